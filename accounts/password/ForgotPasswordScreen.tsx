@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { trackEvent } from '@core/analytics/analytics';
+import { EventName } from '@core/analytics/EventName';
+import { backendAPI } from '@core/backend/backendAPI';
+import { logger } from '@core/logger';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { displayError } from '@design/banners';
+import { AppButton } from '@design/controls/AppButton';
+import { BorderedTextField } from '@design/controls/BorderedTextField';
+import { Loader } from '@design/controls/Loader';
+
+import { FormBackButton } from '../common/FormBackButton';
+import { formStyles } from '../common/formStyles';
+import { checkResetForm } from '../forms/formChecks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
+
+/** Asks the backend for a reset link; resolves whether it reports the link as sent. */
+async function requestResetLink(email: string): Promise<boolean> {
+  try {
+    const result = await backendAPI().traveller.resetPassword(email);
+    return Boolean(result?.success);
+  } catch (error) {
+    // The form stays as typed and may be sent again; no message of its own.
+    logger.warn('Password reset request failed', error);
+    return false;
+  }
+}
+
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    trackEvent(EventName.ONBOARDING_EMAIL_FORGOT_PASSWORD_SCREEN_VIEWED);
+  }, []);
+
+  const passwordReset = async () => {
+    setBusy(true);
+    const sent = await requestResetLink(email);
+    setBusy(false);
+    if (!sent) return;
+    trackEvent(EventName.ONBOARDING_EMAIL_FORGOT_PASSWORD_REQUESTED);
+    navigation.navigate('ForgotPasswordSuccessScreen', { email });
+  };
+
+  const handleForgotPassword = () => {
+    const problem = checkResetForm(email);
+    if (problem) {
+      displayError(problem);
+      return;
+    }
+    void passwordReset();
+  };
+
+  return (
+    <SafeAreaView style={formStyles.screen}>
+      <FormBackButton />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>Forgot your password?</Text>
+        <Text style={formStyles.text}>
+          We’re here to help. Enter the email address you use for Kelvadore and we’ll send you a
+          password reset link.
+        </Text>
+        <BorderedTextField
+          placeholder="Email address"
+          placeHolderHighlight="Enter email address"
+          keyboardType="email-address"
+          onTextChange={setEmail}
+          additionalStyles={formStyles.field}
+        />
+        <AppButton title="Submit" onPress={handleForgotPassword} />
+      </ScrollView>
+      <Loader loading={busy} loadingText="Request in progress" />
+    </SafeAreaView>
+  );
+}

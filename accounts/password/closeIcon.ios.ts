@@ -1,0 +1,3 @@
+import { SvgIcons } from '@design/icons/SvgIcons';
+
+export const confirmationCloseIcon: string = SvgIcons.Close;

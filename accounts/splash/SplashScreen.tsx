@@ -1,0 +1,109 @@
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { trackConversionEvent } from '@core/analytics/analytics';
+import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
+import { getIsUserOnboarded } from '@core/flags/deviceFlags';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { onPingSettled } from '@core/store/flows/pingOutcome';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { pingAppVersion } from '@core/store/userActions';
+import { Colors } from '@design/theme/Colors';
+
+import { hasLaunched, markAsLaunched } from './launchFlag';
+import { SPLASH_RESOURCE, SplashAnimation } from './SplashAnimation';
+import { decideSplash, handOverRoute, pingRetryDelay, SPLASH_HAND_OVER_MS } from './splashDecision';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const isAppVersionValid = useAppSelector((state) => state.user.isAppVersionValid);
+  const ping = useAppSelector((state) => state.user.ping);
+  const webView = ping?.web_view;
+  const marks = useRef({ pingDispatched: false, handOverStarted: false, mounted: true });
+  const wallTimer = useRef<Timer | undefined>(undefined);
+  const handOverTimer = useRef<Timer | undefined>(undefined);
+  const retryTimer = useRef<Timer | undefined>(undefined);
+  const verdictRef = useRef(isAppVersionValid);
+  verdictRef.current = isAppVersionValid;
+
+  useEffect(() => {
+    const current = marks.current;
+    current.mounted = true;
+    trackConversionEvent(AdjustEventToken.INSTALLATION);
+    dispatch(pingAppVersion());
+    current.pingDispatched = true;
+    // A first start whose ping fails pings again: once the no-network banner has gone, or after
+    // a pause for other failures.
+    const stopListening = onPingSettled((result) => {
+      if (verdictRef.current !== undefined || current.handOverStarted) return;
+      const delay = pingRetryDelay(result);
+      if (delay === undefined) return;
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => {
+        if (verdictRef.current === undefined && current.mounted) dispatch(pingAppVersion());
+      }, delay);
+    });
+    return () => {
+      current.mounted = false;
+      stopListening();
+      clearTimeout(wallTimer.current);
+      clearTimeout(handOverTimer.current);
+      clearTimeout(retryTimer.current);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const current = marks.current;
+    if (!current.pingDispatched || current.handOverStarted) return;
+    clearTimeout(wallTimer.current);
+    const decision = decideSplash(isAppVersionValid, ping);
+    if (decision === 'wall') {
+      wallTimer.current = setTimeout(() => {
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'NewAppVersionScreen' }] }),
+        );
+      }, SPLASH_HAND_OVER_MS);
+      return;
+    }
+    if (decision !== 'handOver') return;
+    current.handOverStarted = true;
+    clearTimeout(retryTimer.current);
+    void (async () => {
+      const onboarded = await getIsUserOnboarded();
+      if (!current.mounted) return;
+      handOverTimer.current = setTimeout(() => {
+        // A splash drawn again later in the same run hands over the same way.
+        if (!hasLaunched()) markAsLaunched();
+        navigation.dispatch({ ...CommonActions.navigate(handOverRoute(onboarded)), type: 'REPLACE' });
+      }, SPLASH_HAND_OVER_MS);
+    })();
+    // `webView` is read through `ping`; listed so that its arrival runs the decision again.
+  }, [isAppVersionValid, ping, webView, navigation]);
+
+  return (
+    <View style={styles.screen} accessibilityLabel="splash_screen">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="splash" x1="1" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor={Colors.teal100} />
+            <Stop offset="1" stopColor={Colors.teal80} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash)" />
+      </Svg>
+      <View style={styles.animation}>
+        <SplashAnimation {...SPLASH_RESOURCE} width={322} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { transform: [{ translateX: 10 }] },
+});

@@ -1,0 +1,62 @@
+// The token store: access and refresh token and the backend's tracking id, in the key-value store.
+import {
+  memoizedPersistedStorage,
+  type KeyValueStorage,
+} from '@core/storage/MemoizedPersistedStorage';
+import { StorageKey } from '@core/storage/StorageKey';
+
+import type { TokenResponse } from './grants';
+
+// The access token is dropped this long before the backend's own expiry.
+export const ACCESS_TOKEN_MARGIN_SECONDS = 15;
+
+export interface TokenStore {
+  getAccessToken(): Promise<string | undefined>;
+  getRefreshToken(): Promise<string | undefined>;
+  getTrackingId(): Promise<string | undefined>;
+  setTrackingId(trackingId: string): Promise<void>;
+  handleTokenResponse(answer: TokenResponse): Promise<void>;
+  removeTokens(): Promise<void>;
+}
+
+function asText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function createTokenStore(storage: KeyValueStorage): TokenStore {
+  const readText = async (key: StorageKey) => {
+    const lookup = await storage.getItem(key);
+    return lookup.isHit ? asText(lookup.item) : undefined;
+  };
+  return {
+    getAccessToken: () => readText(StorageKey.BackendApiAccessToken),
+    getRefreshToken: () => readText(StorageKey.BackendApiRefreshToken),
+    getTrackingId: () => readText(StorageKey.BackendApiTrackingId),
+    async setTrackingId(trackingId) {
+      await storage.setItem(StorageKey.BackendApiTrackingId, trackingId);
+    },
+    async handleTokenResponse(answer) {
+      await Promise.all([
+        storage.setItem(
+          StorageKey.BackendApiAccessToken,
+          answer.access_token,
+          Number(answer.expires_in) - ACCESS_TOKEN_MARGIN_SECONDS,
+        ),
+        storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
+      ]);
+    },
+    async removeTokens() {
+      await Promise.all([
+        storage.removeItem(StorageKey.BackendApiAccessToken),
+        storage.removeItem(StorageKey.BackendApiRefreshToken),
+      ]);
+    },
+  };
+}
+
+export const sharedTokenStore: TokenStore = createTokenStore(memoizedPersistedStorage);
+
+export const getAccessToken = () => sharedTokenStore.getAccessToken();
+export const getRefreshToken = () => sharedTokenStore.getRefreshToken();
+export const getTrackingId = () => sharedTokenStore.getTrackingId();
+export const setTrackingId = (trackingId: string) => sharedTokenStore.setTrackingId(trackingId);

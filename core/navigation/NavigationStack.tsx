@@ -1,0 +1,47 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { config } from '@core/config';
+import { SearchProvider } from '@search/SearchProvider';
+
+import { overrideGetInitialUrl, overrideSubscribe } from './linking/linkSources';
+import { navigationRef } from './navigationRef';
+import { ROOT_ROUTES, linkingConfig, type RootStackParamList } from './routes';
+import { rootScreens } from './screens';
+import { rootScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: config.app.linking.prefixes,
+  config: linkingConfig,
+  getInitialURL: overrideGetInitialUrl(),
+  subscribe: overrideSubscribe(),
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen">
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name]}
+          options={rootScreenOptions(name, Platform.OS)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The navigation container with the route table as its links, around the app-wide search.
+export function NavigationStack() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <SearchProvider>
+        <RootStack />
+      </SearchProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type {
+  BookingsStackParamList,
+  DashboardTabParamList,
+  HomeStackParamList,
+  InboxStackParamList,
+  MenuStackParamList,
+} from '@core/navigation/routes';
+import { DynamicColorTabIcon } from '@design/icons/TabIcons';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The four-tab dashboard with its stacks, each screen a placeholder until the dashboard lands.
+const Tabs = createBottomTabNavigator<DashboardTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const BookingsStack = createNativeStackNavigator<BookingsStackParamList>();
+const InboxStack = createNativeStackNavigator<InboxStackParamList>();
+const MenuStack = createNativeStackNavigator<MenuStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Contests" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Deals" component={PlaceholderScreen} />
+      <HomeStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+function BookingsStackScreen() {
+  return (
+    <BookingsStack.Navigator initialRouteName="BookingsScreen" screenOptions={noHeader}>
+      <BookingsStack.Screen name="BookingsScreen" component={PlaceholderScreen} />
+      <BookingsStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+    </BookingsStack.Navigator>
+  );
+}
+
+function InboxStackScreen() {
+  return (
+    <InboxStack.Navigator initialRouteName="InboxScreen" screenOptions={noHeader}>
+      <InboxStack.Screen name="InboxScreen" component={PlaceholderScreen} />
+      <InboxStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+    </InboxStack.Navigator>
+  );
+}
+
+function MenuStackScreen() {
+  return (
+    <MenuStack.Navigator initialRouteName="MenuScreen" screenOptions={noHeader}>
+      <MenuStack.Screen name="MenuScreen" component={PlaceholderScreen} />
+      <MenuStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+    </MenuStack.Navigator>
+  );
+}
+
+const tabIcon =
+  (name: string) =>
+  ({ focused, color }: { focused: boolean; color: string }) => (
+    <DynamicColorTabIcon name={name} focused={focused} color={color} width={22} height={22} />
+  );
+
+export function DashboardTabsPlaceholder() {
+  return (
+    <Tabs.Navigator initialRouteName="HomeTab" screenOptions={noHeader}>
+      <Tabs.Screen
+        name="HomeTab"
+        component={HomeStackScreen}
+        options={{ title: 'Explore', tabBarIcon: tabIcon('search') }}
+      />
+      <Tabs.Screen
+        name="Bookings"
+        component={BookingsStackScreen}
+        options={{ title: 'Bookings', tabBarIcon: tabIcon('booking') }}
+      />
+      <Tabs.Screen
+        name="Inbox"
+        component={InboxStackScreen}
+        options={{ title: 'Inbox', tabBarIcon: tabIcon('inbox') }}
+      />
+      <Tabs.Screen
+        name="Menu"
+        component={MenuStackScreen}
+        options={{ title: 'Menu', tabBarIcon: tabIcon('menu') }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,152 @@
+// The route names of the root stack and the dashboard, their params, and the path table that
+// turns app links into navigation state.
+import type { LinkingOptions, NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+
+import type { LinkEntryParams } from '@core/analytics/pageViews/ScreenEntryMethod';
+
+// One element of a list of routes to land on; `state` is the nested navigator's own list.
+export interface RouteDescriptor {
+  name: string;
+  params?: object;
+  state?: { routes: RouteDescriptor[] };
+}
+
+export interface AuthLandingParams {
+  customTitle?: string | null;
+  customDescription?: string | null;
+  isOptional?: boolean;
+  redirectToRoute?: RouteDescriptor[] | null;
+}
+
+export interface RedirectParams {
+  redirectToRoute?: RouteDescriptor[] | null;
+}
+
+// Link params arrive as texts; screens validate them at their edge.
+export type WebViewScreenParams = LinkEntryParams & { url?: string; shouldSearch?: string };
+
+export type SearchLandingParams = {
+  titled?: { title: string; baseFilters?: object };
+  color?: string;
+};
+
+export type SearchResultParams = LinkEntryParams & {
+  json?: string;
+  color?: string;
+  cardCustomization?: string;
+};
+
+export type TourDetailsParams = LinkEntryParams & {
+  tourId: string;
+  previewData?: string;
+  activeModal?: string;
+};
+
+export type HomeStackParamList = {
+  Home: LinkEntryParams | undefined;
+  Contests: LinkEntryParams | undefined;
+  Deals: LinkEntryParams | undefined;
+  AuthLandingScreen: AuthLandingParams | undefined;
+};
+
+export type BookingsStackParamList = {
+  BookingsScreen: undefined;
+  AuthLandingScreen: AuthLandingParams | undefined;
+};
+
+export type InboxStackParamList = {
+  InboxScreen: undefined;
+  AuthLandingScreen: AuthLandingParams | undefined;
+};
+
+export type MenuStackParamList = {
+  MenuScreen: undefined;
+  AuthLandingScreen: AuthLandingParams | undefined;
+};
+
+export type DashboardTabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Bookings: NavigatorScreenParams<BookingsStackParamList> | undefined;
+  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
+  Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  NewAppVersionScreen: undefined;
+  OnboardingScreen: undefined;
+  Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  WebViewScreen: WebViewScreenParams | undefined;
+  SearchLandingScreen: SearchLandingParams | undefined;
+  SearchResultScreen: SearchResultParams | undefined;
+  TourDetailsScreen: TourDetailsParams;
+  // Built by the tour page from its validated tour; opaque here.
+  DeparturesScreen: { tourData: unknown; locale?: string };
+  TourReviewsScreen: { tourData: unknown };
+  GalleryScreen: { categorizedImages: unknown; activeTab: 'operator' | 'traveler' };
+  GalleryCarouselScreen: { imagesToDisplay: unknown[]; imageIndex?: number };
+  LoginScreen: RedirectParams | undefined;
+  PermissionScreen: RedirectParams | undefined;
+  AuthLandingScreen: AuthLandingParams | undefined;
+  ForgotPasswordScreen: undefined;
+  ForgotPasswordSuccessScreen: { email: string };
+  CreateAccountScreen: RedirectParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+// The root stack in its order; the first is the initial route.
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  'SplashScreen',
+  'NewAppVersionScreen',
+  'OnboardingScreen',
+  'Dashboard',
+  'WebViewScreen',
+  'SearchLandingScreen',
+  'SearchResultScreen',
+  'TourDetailsScreen',
+  'DeparturesScreen',
+  'TourReviewsScreen',
+  'GalleryScreen',
+  'GalleryCarouselScreen',
+  'LoginScreen',
+  'PermissionScreen',
+  'AuthLandingScreen',
+  'ForgotPasswordScreen',
+  'ForgotPasswordSuccessScreen',
+  'CreateAccountScreen',
+];
+
+// Routes whose Android back swipe is off (on iOS the platform swipe stays on everywhere).
+export const NO_ANDROID_BACK_SWIPE: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  'SearchResultScreen',
+  'TourDetailsScreen',
+  'DeparturesScreen',
+  'GalleryScreen',
+]);
+
+export const WEB_VIEW_PATH_PREFIX = 'kelvadore/';
+
+export const routes: PathConfigMap<RootStackParamList> = {
+  Dashboard: {
+    initialRouteName: 'HomeTab',
+    screens: {
+      HomeTab: {
+        path: 'home',
+        initialRouteName: 'Home',
+        screens: { Home: 'home', Contests: 'contests', Deals: 'deals' },
+      },
+      Bookings: 'bookings',
+      Inbox: 'inbox',
+      Menu: 'menu',
+    },
+  },
+  WebViewScreen: 'kelvadore/*',
+  SearchLandingScreen: 'search',
+  SearchResultScreen: 'srp',
+  TourDetailsScreen: 'tdp/:tourId',
+};
+
+export type LinkingConfig = LinkingOptions<RootStackParamList>['config'];
+
+export const linkingConfig: NonNullable<LinkingConfig> = { screens: routes };

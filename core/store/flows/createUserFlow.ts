@@ -1,0 +1,57 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { EventName } from '@core/analytics/EventName';
+import { logger } from '@core/logger';
+import {
+  CREATE_USER,
+  CREATE_USER_FAILED,
+  createUserFailedAction,
+  createUserSuccessAction,
+  loginUser,
+  type UserAction,
+  type UserActionOf,
+} from '@core/store/userActions';
+import type { SignupRequest } from '@core/store/userTypes';
+import { displayError } from '@design/banners';
+
+import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
+import { loginUserHandler } from './loginFlow';
+import { services } from './services';
+
+export async function requestSignup(request: SignupRequest): Promise<UserAction> {
+  try {
+    await services.emailSignup(request);
+    return createUserSuccessAction();
+  } catch (error) {
+    const common = handleCommonBackendErrors(error);
+    if (common) return common;
+    services.trackEvent(EventName.USER_REGISTRATION_FAILED);
+    return createUserFailedAction(toErrorPayload(error));
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function* createUserHandler(action: UserActionOf<typeof CREATE_USER>): SagaIterator<void> {
+  try {
+    const result: UserAction = yield call(requestSignup, action.payload);
+    if (result.type === CREATE_USER_FAILED) {
+      displayError(result.payload.message);
+      yield put(result);
+      return;
+    }
+    // After a version or connection failure too: the sign-in then fails the same way and
+    // reports it.
+    yield call(
+      loginUserHandler,
+      loginUser({
+        grant_type: 'password',
+        username: text(action.payload.email),
+        password: text(action.payload.password),
+      }),
+    );
+  } catch (error) {
+    logger.error('Caught error while creating user', error);
+  }
+}

@@ -1,0 +1,70 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { getQuorvaneProps } from '@core/analytics/pageViews/quorvaneProps';
+import { logger } from '@core/logger';
+import {
+  LOGIN_USER,
+  loginFailedAction,
+  loginUserSuccessAction,
+  PING_APP_VERSION_SUCCEEDED,
+  USER_LOGIN_SUCCEEDED,
+  type UserAction,
+  type UserActionOf,
+} from '@core/store/userActions';
+import type { TokenGrantRequest } from '@core/store/userTypes';
+
+import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
+import { pingAppVersionHandler } from './pingFlow';
+import { services } from './services';
+
+class SupersededSignIn extends Error {}
+
+let latestSignIn = 0;
+let signInInFlight: Promise<unknown> = Promise.resolve();
+
+// Token requests go out one after the other, and one superseded before it was sent is not sent:
+// the tokens of the latest sign-in are then always the ones stored last.
+function loginInTurn(grant: TokenGrantRequest): Promise<unknown> {
+  const ticket = ++latestSignIn;
+  const send = () => {
+    if (ticket !== latestSignIn) throw new SupersededSignIn();
+    return services.login(grant);
+  };
+  const turn = signInInFlight.then(send, send);
+  signInInFlight = turn.catch(() => undefined);
+  return turn;
+}
+
+export async function requestTokens(request: TokenGrantRequest): Promise<UserAction | undefined> {
+  try {
+    const { sessionId } = await getQuorvaneProps();
+    const grant: TokenGrantRequest = sessionId
+      ? ({ ...request, quorvane_session_id: sessionId } as TokenGrantRequest)
+      : request;
+    await loginInTurn(grant);
+    return loginUserSuccessAction();
+  } catch (error) {
+    if (error instanceof SupersededSignIn) return undefined;
+    return handleCommonBackendErrors(error) ?? loginFailedAction(toErrorPayload(error));
+  }
+}
+
+export function* loginUserHandler(action: UserActionOf<typeof LOGIN_USER>): SagaIterator<void> {
+  try {
+    const result: UserAction | undefined = yield call(requestTokens, action.payload);
+    if (!result) return;
+    if (result.type !== USER_LOGIN_SUCCEEDED) {
+      yield put(result);
+      return;
+    }
+    const pingResult: UserAction = yield call(pingAppVersionHandler);
+    yield put(
+      pingResult.type === PING_APP_VERSION_SUCCEEDED
+        ? { ...loginUserSuccessAction(), payload: { ping: pingResult.payload } }
+        : loginUserSuccessAction(),
+    );
+  } catch (error) {
+    logger.error('Failed loginUserHandler', error);
+  }
+}

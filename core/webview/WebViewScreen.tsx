@@ -1,0 +1,79 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openOutsideAddress } from '@core/navigation/linking/handleUniversalLink';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { useAppSelector } from '@core/store/hooks';
+import { Colors } from '@design/theme/Colors';
+
+import { WebViewContainer } from './WebViewContainer';
+import { CLOSE_MESSAGE, isWebSiteAddress, webViewScreenAddress } from './webViewAddress';
+import type { PageMessage } from './webViewTypes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
+
+export function WebViewScreen({ navigation, route }: Props) {
+  const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);
+  const [loading, setLoading] = useState(true);
+  const shouldSearch = !!route.params?.shouldSearch;
+  const address = webViewScreenAddress(route.path, route.params?.url, baseUrl);
+  const onSite = !!address && isWebSiteAddress(address, baseUrl);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.pop();
+  }, [navigation]);
+
+  // Any other address leaves the app for the system browser.
+  useEffect(() => {
+    if (!address || onSite || !baseUrl) return;
+    void openOutsideAddress(address);
+    close();
+  }, [address, onSite, baseUrl, close]);
+
+  const handleMessage = useCallback(
+    (message: PageMessage) => {
+      if (message.data.includes(CLOSE_MESSAGE)) close();
+    },
+    [close],
+  );
+
+  const coverOnTop = shouldSearch && Platform.OS === 'ios';
+  const cover =
+    loading && !(shouldSearch && Platform.OS === 'android') ? (
+      <View style={[styles.cover, { top: coverOnTop ? 50 : 70 }, coverOnTop && styles.onTop]}>
+        <ActivityIndicator accessibilityLabel="Loading page" color={Colors.teal100} />
+      </View>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {coverOnTop ? null : cover}
+      {address && onSite ? (
+        <WebViewContainer
+          url={address}
+          shouldTriggerSearch={shouldSearch}
+          handleMessage={handleMessage}
+          onBackButtonPress={close}
+          isLoading={setLoading}
+        />
+      ) : null}
+      {coverOnTop ? cover : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white100 },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onTop: { zIndex: 10 },
+});

@@ -1,0 +1,2 @@
+// Android and the web draw the connected-dots share mark.
+export { AndroidShareDrawing as ShareDrawing } from './IconDrawings';

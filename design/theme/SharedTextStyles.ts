@@ -1,0 +1,126 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+
+// Complete text styles that screens use as they are or extend.
+export const SharedTextStyles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.family.body,
+    fontSize: 26,
+    fontWeight: '700',
+    lineHeight: 38.7,
+    color: Colors.grey100,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+    marginTop: 32,
+    marginStart: 20,
+  },
+  boldMediumText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.white100,
+  },
+  boldGreyMediumText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.grey40,
+  },
+  largeTitleText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 27.65,
+    fontWeight: '700',
+    lineHeight: 38.71,
+    color: Colors.grey100,
+  },
+  lightSmallText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 14,
+    fontWeight: '400',
+    color: Colors.grey90,
+    textAlign: 'left',
+  },
+  boldSmallHeaderText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 19.2,
+    fontWeight: '700',
+    lineHeight: 26.88,
+    color: Colors.grey100,
+    textAlign: 'left',
+  },
+  boldSmallText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 14,
+    fontWeight: '700',
+    lineHeight: 21,
+    color: Colors.grey90,
+    textAlign: 'left',
+  },
+  header: {
+    fontFamily: Fonts.family.bold,
+    fontSize: 23.04,
+    fontWeight: '700',
+    lineHeight: 38.71,
+    color: Colors.grey100,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+  },
+  subHeader: {
+    fontFamily: Fonts.family.body,
+    fontSize: 20,
+    fontWeight: '700',
+    color: Colors.grey100,
+  },
+  subTitleText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 24,
+    color: Colors.grey100,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+    marginTop: 16,
+    marginHorizontal: 20,
+  },
+  descriptionText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 24,
+    color: Colors.grey90,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+  },
+  tabTitleText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  dayTitleText: {
+    fontFamily: Fonts.family.regular,
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 21,
+    color: Colors.grey100,
+    textAlign: 'center',
+  },
+  // A plain family name; useAppFonts registers the regular text face under it too.
+  bodyRegular: {
+    fontFamily: 'SF Pro Text',
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 24,
+    fontStyle: 'normal',
+    letterSpacing: -0.2,
+  },
+  textHeading5: {
+    fontSize: 16,
+    fontWeight: '700',
+    lineHeight: 24,
+    color: Colors.grey100,
+  },
+});

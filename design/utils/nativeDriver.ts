@@ -1,0 +1,2 @@
+// Phones run our timed animations on the native driver.
+export const USE_NATIVE_DRIVER = true;

@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { EventName } from '@core/analytics/EventName';
+import { trackEvent } from '@core/analytics/analytics';
+import { SimpleButton } from '@design/controls/SimpleButton';
+import { SvgIcons } from '@design/icons/SvgIcons';
+import { Colors } from '@design/theme/Colors';
+import { SharedTextStyles } from '@design/theme/SharedTextStyles';
+import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
+
+import { Calendar } from '../calendar/Calendar';
+import { clearDateUtilsCache } from '../calendar/dateUtils';
+import { useSearch } from '../useSearch';
+import { FlexibleDate } from './FlexibleDate';
+import { TabButtons } from './TabButtons';
+
+export const CustomTab = { Tab1: 0, Tab2: 1 } as const;
+
+const TABS = [
+  { key: 'flexible', title: "I'm flexible" },
+  { key: 'calendar', title: 'Calendar' },
+];
+
+export const FLEXIBILITY_CHIPS = [
+  { value: 0, label: 'Exact dates' },
+  { value: 1, label: '± 1 day' },
+  { value: 2, label: '± 2 days' },
+  { value: 3, label: '± 3 days' },
+  { value: 7, label: '± 7 days' },
+];
+
+const CALENDAR_MONTHS = 24;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export interface WhenProps {
+  onClose: () => void;
+  onPress: () => void;
+  screenName: string;
+}
+
+export function When({ onClose, onPress, screenName }: WhenProps) {
+  const { dates, setStrictDates, clearStrictDates, clearFlexibleDates } = useSearch();
+  const [tab, setTab] = useState<number>(CustomTab.Tab1);
+  const keyboardShown = useKeyboardShown();
+
+  useEffect(() => {
+    setTab(dates.type === 'strict' ? CustomTab.Tab2 : CustomTab.Tab1);
+  }, [dates.type]);
+  useEffect(() => () => clearDateUtilsCache(), []);
+
+  const strict = dates.type === 'strict' ? dates : undefined;
+  const reset = () => {
+    if (dates.type === 'strict') clearStrictDates();
+    else clearFlexibleDates();
+    trackEvent(EventName.SEARCH_MODAL_RESET_PRESSED, {
+      modal_name: 'when',
+      when_type: dates.type === 'strict' ? 'calendar' : 'flexible',
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <Text style={SharedTextStyles.boldSmallHeaderText}>When?</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_BTN_HIT_SLOP}
+          onPress={onClose}
+        >
+          <SvgXml xml={SvgIcons.Close} width={24} height={24} />
+        </Pressable>
+      </View>
+      <TabButtons
+        buttons={TABS}
+        selectedTabIndex={tab}
+        onSelect={(key, index) => {
+          setTab(index);
+          trackEvent(EventName.SEARCH_WHEN_TAB_PRESSED, { screen_name: screenName, tab_name: key });
+        }}
+      />
+      <View style={styles.body}>
+        {tab === CustomTab.Tab1 ? (
+          <FlexibleDate screenName={screenName} />
+        ) : (
+          <Calendar
+            numMonths={CALENDAR_MONTHS}
+            screenName={screenName}
+            currentlySelectedDates={{ from: strict?.dates.from, to: strict?.dates.to }}
+            onChange={(range) => setStrictDates({ dates: range })}
+          />
+        )}
+      </View>
+      {strict && tab === CustomTab.Tab2 ? (
+        <ScrollView horizontal style={styles.chips} showsHorizontalScrollIndicator={false}>
+          {FLEXIBILITY_CHIPS.map((chip) => {
+            const selected = chip.value === strict.flexibilityFactor;
+            return (
+              <Pressable
+                key={chip.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+                onPress={() => {
+                  setStrictDates({ flexibilityFactor: chip.value });
+                  trackEvent(EventName.SEARCH_WHEN_CALENDAR_FLEXIBILITY_PRESSED, {
+                    screen_name: screenName,
+                    flexibility_duration: `${chip.value} days`,
+                  });
+                }}
+              >
+                <Text style={{ color: selected ? Colors.white100 : Colors.grey100 }}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <SimpleButton
+            title="Reset"
+            buttonStyle={styles.textButton}
+            titleStyle={{ color: dates.humanReadable ? Colors.teal70 : Colors.grey40 }}
+            onPress={reset}
+          />
+          <SimpleButton title="Next" buttonStyle={styles.nextButton} onPress={onPress} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  body: { flex: 1 },
+  chips: { flexGrow: 0, paddingHorizontal: 20, paddingVertical: 8 },
+  chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
+  chipSelected: { backgroundColor: Colors.grey100 },
+  chipIdle: { borderWidth: 1, borderColor: Colors.grey10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  textButton: {
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+    paddingHorizontal: 8,
+    height: 48,
+  },
+  nextButton: { width: '50%', height: 48 },
+});

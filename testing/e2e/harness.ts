@@ -1,0 +1,208 @@
+// Browser-test harness: the backend double and the production web bundle on 127.0.0.1, driven
+// in Debian's chromium through playwright-core.
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startBackend, type Backend } from '../backend/server';
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const DIST_DIR = join(ROOT, 'dist');
+export const RESULTS_DIR = join(ROOT, 'test-results');
+export const SCREENSHOT_DIR = join(RESULTS_DIR, 'screenshots');
+
+/** The bundle is exported with these settings (testing/e2e/run.ts), so the double's port is fixed. */
+export const E2E_BACKEND_PORT = 4011;
+export const E2E_GUEST_BEARER = 'SAMPLEGUESTTOKN';
+export const E2E_KD_AUTHORIZATION = 'kd-e2e-staging';
+export const E2E_BUILD_ENV: Record<string, string> = {
+  ENVIRONMENT: 'staging',
+  API_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+  QUORVANE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/qv`,
+  GUEST_BEARER: E2E_GUEST_BEARER,
+  KD_AUTHORIZATION: E2E_KD_AUTHORIZATION,
+  WEB_X_ST_AUTH: 'st-e2e-staging',
+};
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.riv': 'application/octet-stream',
+};
+
+/** The file a request path names inside root, or undefined when it would leave root. */
+export function fileInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, decoded));
+  return candidate === root || candidate.startsWith(root + sep) ? candidate : undefined;
+}
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder; paths that name no file get index.html, as a single-page app expects. */
+export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+  const base = resolve(root);
+  const index = join(base, 'index.html');
+  const server: Server = createServer((req, res) => {
+    const file = fileInside(base, req.url ?? '/');
+    const target =
+      file && existsSync(file) && statSync(file).isFile()
+        ? file
+        : !file || extname(file) === '' || extname(file) === '.html'
+          ? index
+          : undefined;
+    if (!target) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    readFile(target).then(
+      (content) => {
+        res.writeHead(200, {
+          'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+          'Cache-Control': 'no-store',
+        });
+        res.end(content);
+      },
+      () => res.writeHead(500).end('read failed'),
+    );
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done());
+  });
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** CHROMIUM_PATH when set, else the first chromium-like command on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
+    return configured;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+export interface E2eEnvironment {
+  backend: Backend;
+  app: StaticServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) with the app opened at path. */
+  openApp(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startE2e(): Promise<E2eEnvironment> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('dist/ holds no web bundle: run `npm run test:e2e` (it exports one first).');
+  }
+  const backend = await startBackend({ port: E2E_BACKEND_PORT, host: '127.0.0.1' });
+  const app = await serveStatic(DIST_DIR);
+  const browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  return {
+    backend,
+    app,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(`${app.url}${path}`);
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await app.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Waits for a text to show; on a time-out the page is kept as a screenshot for the report. */
+export async function waitForText(page: Page, text: string, timeoutMs = 20000): Promise<void> {
+  try {
+    await page
+      .getByText(text, { exact: false })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch (error) {
+    await screenshot(page, `timeout-${text}`).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Waits until the double has received a request matching the filter, and returns them all. */
+export async function waitForRequests(
+  backend: Backend,
+  filter: { method?: string; path?: string },
+  count = 1,
+  timeoutMs = 20000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = backend.received(filter);
+    if (found.length >= count) return found;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`expected ${count} ${filter.method ?? ''} ${filter.path ?? ''} request(s)`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  E2E_GUEST_BEARER,
+  E2E_KD_AUTHORIZATION,
+  screenshot,
+  startE2e,
+  waitForRequests,
+  waitForText,
+  type E2eEnvironment,
+} from './harness';
+
+describe('start-up', () => {
+  let env: E2eEnvironment;
+
+  before(async () => {
+    env = await startE2e();
+  });
+  after(() => env?.close());
+
+  test('a first start pings the double as a guest and shows the first screen', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+
+    await waitForText(page, 'Kelvadore is running');
+    await screenshot(page, 'startup-first-screen');
+    const status = page.getByTestId('startup-status');
+    assert.match((await status.textContent()) ?? '', /Kelvadore is running/);
+
+    const [ping] = await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+    assert.equal(ping.headers['content-type']?.split(';')[0], 'application/json');
+    assert.equal(ping.headers['app-agent'], 'web');
+    assert.match(ping.headers['app-version'] ?? '', /^\d+\.\d+\.\d+/);
+    assert.equal(ping.headers.authorization, `Bearer ${E2E_GUEST_BEARER}`);
+    assert.equal(ping.headers['kd-authorization'], E2E_KD_AUTHORIZATION);
+    assert.equal(ping.headers['mobile-tracking-id'], undefined, 'no tracking id on a fresh start');
+    // A guest start asks for no tokens.
+    assert.deepEqual(env.backend.received({ path: '/oauth2/token' }), []);
+  });
+
+  test('the next start sends the tracking id the first answer handed out', async () => {
+    const body = await guestPingBody(env);
+    env.backend.reset();
+    env.backend.script('POST', '/ping', {
+      headers: { 'Mobile-Tracking-Id': 'mt-e2e-handed-out' },
+      body,
+    });
+    const page = await env.openApp('/');
+    await waitForText(page, 'Kelvadore is running');
+    await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+
+    await page.reload();
+    await waitForText(page, 'Kelvadore is running');
+    const pings = await waitForRequests(env.backend, { method: 'POST', path: '/ping' }, 2);
+    assert.equal(pings[0].headers['mobile-tracking-id'], undefined);
+    assert.equal(pings[1].headers['mobile-tracking-id'], 'mt-e2e-handed-out');
+  });
+});
+
+/** The double's own guest ping answer, to script it with another tracking id. */
+async function guestPingBody(env: E2eEnvironment): Promise<unknown> {
+  const answer = await fetch(`${env.backend.url}/ping`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${E2E_GUEST_BEARER}` },
+  });
+  return answer.json();
+}
