@@ -33,8 +33,9 @@ function holdReadBack() {
   );
 }
 
-// Throttled saving of the slice runs on an interval that stops itself within a second.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+// The persistence library leaves timers behind (its read-back time-out, throttled saving):
+// fake ones end with the test file instead of holding the worker open.
+jest.useFakeTimers();
 
 function loadApp() {
   return (require('./App') as typeof import('./App')).default;

@@ -9,11 +9,7 @@ import { Colors } from '@design/theme/Colors';
 import { Fonts } from '@design/theme/Fonts';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
-import {
-  BANNER_HIDDEN_OFFSET,
-  BANNER_SHOWN_MS,
-  BANNER_SLIDE_MS,
-} from './noNetworkTiming';
+import { BANNER_HIDDEN_OFFSET, BANNER_SHOWN_MS, BANNER_SLIDE_MS } from './noNetworkTiming';
 
 export const NO_NETWORK_TEXT = 'Connection lost! Please check your internet connection.';
 
@@ -22,7 +18,7 @@ type Timer = ReturnType<typeof setTimeout>;
 export function NoNetworkView() {
   const error = useAppSelector((state) => state.user.error);
   const [drawn, setDrawn] = useState(error === NETWORK_ERROR_MSG);
-  const offset = useRef(new Animated.Value(BANNER_HIDDEN_OFFSET)).current;
+  const offset = useState(() => new Animated.Value(BANNER_HIDDEN_OFFSET))[0];
   const timers = useRef<{ slideOut?: Timer; hide?: Timer }>({});
 
   useEffect(() => {
@@ -31,6 +27,8 @@ export function NoNetworkView() {
     clearTimeout(pending.slideOut);
     clearTimeout(pending.hide);
     offset.stopAnimation();
+    // The banner answers a change of the store with its own timed life, so it starts here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setDrawn(true);
     Animated.timing(offset, {
       toValue: 0,

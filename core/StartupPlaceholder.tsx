@@ -9,9 +9,7 @@ import { logger } from '@core/logger';
 import { useAsyncEffect } from '@core/useAsyncEffect';
 
 type PingStatus =
-  | { kind: 'pending' }
-  | { kind: 'answered'; ping: PingResponse }
-  | { kind: 'failed' };
+  { kind: 'pending' } | { kind: 'answered'; ping: PingResponse } | { kind: 'failed' };
 
 export function describePing(ping: PingResponse): string | undefined {
   const name = ping.traveller?.name;

@@ -5,11 +5,7 @@ import { logger } from '@core/logger';
 
 import { useAsyncEffect } from './useAsyncEffect';
 
-function Probe(props: {
-  value: number;
-  effect: () => Promise<unknown>;
-  cleanup?: () => void;
-}) {
+function Probe(props: { value: number; effect: () => Promise<unknown>; cleanup?: () => void }) {
   useAsyncEffect(props.effect, [props.value], props.cleanup);
   return <Text>value {props.value}</Text>;
 }

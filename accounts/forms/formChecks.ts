@@ -8,28 +8,28 @@ export const FormMessage = {
   EMAIL_INVALID: 'Email is invalid',
 } as const;
 
-export type FormMessage = (typeof FormMessage)[keyof typeof FormMessage];
+export type FormMessageText = (typeof FormMessage)[keyof typeof FormMessage];
 
 // Fields are checked exactly as typed: nothing is trimmed, so blanks around an address fail the
 // shape check and a password of blanks is sent.
-function emailMessage(email: string): FormMessage | null {
+function emailMessage(email: string): FormMessageText | null {
   return isEmailValid(email) ? FormMessage.EMAIL_INVALID : null;
 }
 
 /** What the e-mail login form says before anything is sent; null when it may be sent. */
-export function checkLoginForm(username: string, password: string): FormMessage | null {
+export function checkLoginForm(username: string, password: string): FormMessageText | null {
   if (username === '' || password === '') return FormMessage.LOGIN_FIELDS_MISSING;
   return emailMessage(username);
 }
 
 /** What the account-creation form says before anything is sent; null when it may be sent. */
-export function checkSignupForm(name: string, email: string, password: string): FormMessage | null {
+export function checkSignupForm(name: string, email: string, password: string): FormMessageText | null {
   if (name === '' || email === '' || password === '') return FormMessage.SIGNUP_FIELDS_MISSING;
   return emailMessage(email);
 }
 
 /** What the password-reset form says before anything is sent; null when it may be sent. */
-export function checkResetForm(email: string): FormMessage | null {
+export function checkResetForm(email: string): FormMessageText | null {
   if (email === '') return FormMessage.RESET_EMAIL_MISSING;
   return emailMessage(email);
 }

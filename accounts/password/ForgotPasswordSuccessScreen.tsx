@@ -35,7 +35,7 @@ export function ForgotPasswordSuccessScreen({ navigation, route }: Props) {
       {/* The login that led here lies below: going to it returns there instead of stacking another. */}
       <AppButton
         title="Back to Log in"
-        onPress={() => navigation.navigate({ name: 'LoginScreen', params: undefined, pop: true })}
+        onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
       />
     </SafeAreaView>
   );

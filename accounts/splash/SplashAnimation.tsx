@@ -1,7 +1,7 @@
 // The brand splash animation, drawn here: a sun rising behind two peaks, then a gentle pulse.
 // It takes the resource, artboard and state machine by name so that another player can take
 // its place in this one module.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -44,8 +44,8 @@ function Sun({ width }: { width: number }) {
 }
 
 export function SplashAnimation({ width, autoplay = true }: SplashAnimationProps) {
-  const rise = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(0)).current;
+  const rise = useState(() => new Animated.Value(0))[0];
+  const pulse = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (!autoplay) return;

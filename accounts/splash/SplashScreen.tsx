@@ -29,7 +29,9 @@ export function SplashScreen() {
   const handOverTimer = useRef<Timer | undefined>(undefined);
   const retryTimer = useRef<Timer | undefined>(undefined);
   const verdictRef = useRef(isAppVersionValid);
-  verdictRef.current = isAppVersionValid;
+  useEffect(() => {
+    verdictRef.current = isAppVersionValid;
+  }, [isAppVersionValid]);
 
   useEffect(() => {
     const current = marks.current;
@@ -79,7 +81,10 @@ export function SplashScreen() {
       handOverTimer.current = setTimeout(() => {
         // A splash drawn again later in the same run hands over the same way.
         if (!hasLaunched()) markAsLaunched();
-        navigation.dispatch({ ...CommonActions.navigate(handOverRoute(onboarded)), type: 'REPLACE' });
+        navigation.dispatch({
+          ...CommonActions.navigate(handOverRoute(onboarded)),
+          type: 'REPLACE',
+        });
       }, SPLASH_HAND_OVER_MS);
     })();
     // `webView` is read through `ping`; listed so that its arrival runs the decision again.

@@ -1,5 +1,9 @@
 import { BANNER_TOTAL_MS } from '@core/noNetworkTiming';
-import { CONNECTIVITY_FAILED, PING_APP_VERSION_FAILED, type UserAction } from '@core/store/userActions';
+import {
+  CONNECTIVITY_FAILED,
+  PING_APP_VERSION_FAILED,
+  type UserAction,
+} from '@core/store/userActions';
 import type { PingResponse } from '@core/store/userTypes';
 
 export const SPLASH_HAND_OVER_MS = 2700;

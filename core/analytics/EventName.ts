@@ -11,12 +11,15 @@ export const EventName = {
   ONBOARDING_FIRST_TIME_OPEN: 'app_onboarding_first_time_open',
   ONBOARDING_SOCIAL_SIGN_IN_CLICKED: 'app_onboarding_social_sign_in_clicked',
   ONBOARDING_REGISTRATION_MAYBE_LATER_CLICKED: 'app_onboarding_registration_maybe_later_clicked',
-  ONBOARDING_REGISTRATION_OR_LOGIN_SCREEN_VIEWED: 'app_onboarding_registration_or_login_screen_viewed',
+  ONBOARDING_REGISTRATION_OR_LOGIN_SCREEN_VIEWED:
+    'app_onboarding_registration_or_login_screen_viewed',
   ONBOARDING_EMAIL_CREATE_ACCOUNT_CLICKED: 'app_onboarding_email_create_account_clicked',
-  ONBOARDING_EMAIL_ACCOUNT_CREATION_SCREEN_VIEWED: 'app_onboarding_email_account_creation_screen_viewed',
+  ONBOARDING_EMAIL_ACCOUNT_CREATION_SCREEN_VIEWED:
+    'app_onboarding_email_account_creation_screen_viewed',
   ONBOARDING_EMAIL_LOGIN_SCREEN_VIEWED: 'app_onboarding_email_login_screen_viewed',
   ONBOARDING_EMAIL_FORGOT_PASSWORD_CLICKED: 'app_onboarding_email_forgot_password_clicked',
-  ONBOARDING_EMAIL_FORGOT_PASSWORD_SCREEN_VIEWED: 'app_onboarding_email_forgot_password_screen_viewed',
+  ONBOARDING_EMAIL_FORGOT_PASSWORD_SCREEN_VIEWED:
+    'app_onboarding_email_forgot_password_screen_viewed',
   ONBOARDING_EMAIL_FORGOT_PASSWORD_REQUESTED: 'app_onboarding_email_forgot_password_requested',
   ONBOARDING_NOTIF_SCREEN_VIEWED: 'app_onboarding_notif_screen_viewed',
   ONBOARDING_NOTIF_SCREEN_ACCEPT: 'app_onboarding_notif_screen_accept',
@@ -57,7 +60,8 @@ export const EventName = {
   // Search results and filters
   SEARCH_RESULTS_SCREEN_VIEWED: 'app_search_results_screen_viewed',
   SEARCH_RESULTS_SCREEN_CARD_CLICKED: 'app_search_results_screen_card_clicked',
-  SEARCH_RESULTS_SCREEN_CARD_NON_DEFAULT_IMAGE_VIEWED: 'app_search_results_screen_card_non_default_image_viewed',
+  SEARCH_RESULTS_SCREEN_CARD_NON_DEFAULT_IMAGE_VIEWED:
+    'app_search_results_screen_card_non_default_image_viewed',
   SEARCH_RESULTS_SCREEN_NEW_PAGE_LOADED: 'app_search_results_screen_new_page_loaded',
   SEARCH_RESULTS_SCREEN_NO_RESULTS_FOUND: 'app_search_results_screen_no_results_found',
   SEARCH_FILTER_MODAL_OPENED: 'app_search_filter_modal_opened',
@@ -109,7 +113,8 @@ export const EventName = {
   TDP_REVIEWS_PRESSED: 'app_tdp_reviews_pressed',
   TDP_REVIEWS_SCREEN_VIEWED: 'app_tdp_reviews_screen_viewed',
   TDP_REVIEWS_SCREEN_REVIEW_SEE_MORE_PRESSED: 'app_tdp_reviews_screen_review_see_more_pressed',
-  TDP_REVIEWS_SCREEN_REVIEW_REPLY_SEE_MORE_PRESSED: 'app_tdp_reviews_screen_review_reply_see_more_pressed',
+  TDP_REVIEWS_SCREEN_REVIEW_REPLY_SEE_MORE_PRESSED:
+    'app_tdp_reviews_screen_review_reply_see_more_pressed',
   TDP_REVIEWS_SCREEN_PHOTO_PRESSED: 'app_tdp_reviews_screen_photo_pressed',
   TDP_TRAVELER_PHOTOS_PRESSED: 'app_tdp_traveler_photos_pressed',
   TDP_OPERATOR_SUMMARY_PRESSED: 'app_tdp_operator_summary_pressed',
@@ -121,4 +126,5 @@ export const EventName = {
   TDP_FAILSAFE_TRIGGERED: 'app_tdp_failsafe_triggered',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type EventName = (typeof EventName)[keyof typeof EventName];

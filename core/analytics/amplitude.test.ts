@@ -38,7 +38,11 @@ test.each([
       { op: 'setOnce', key: 'kd_account_id', value: 42 },
       { op: 'unset', key: 'gclid' },
     ],
-    { $set: { mobile_tracking_id: 't-1' }, $setOnce: { kd_account_id: 42 }, $unset: { gclid: '-' } },
+    {
+      $set: { mobile_tracking_id: 't-1' },
+      $setOnce: { kd_account_id: 42 },
+      $unset: { gclid: '-' },
+    },
   ],
 ] as const)('identify batch: %s', (_name, operations, expected) => {
   expect(buildIdentify(operations).getUserProperties()).toEqual(expected);

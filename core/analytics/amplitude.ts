@@ -10,7 +10,11 @@ import {
   type UserPropertyOperation,
 } from './productAnalyticsTypes';
 
-export type { EventProperties, UserPropertyOperation, UserPropertyValue } from './productAnalyticsTypes';
+export type {
+  EventProperties,
+  UserPropertyOperation,
+  UserPropertyValue,
+} from './productAnalyticsTypes';
 
 export async function initializeAmplitude(): Promise<void> {
   await amplitude.init(config.amplitude.apiKey, undefined, {

@@ -4,7 +4,11 @@ import { logger } from '@core/logger';
 
 import type { EventProperties, UserPropertyOperation } from './productAnalyticsTypes';
 
-export type { EventProperties, UserPropertyOperation, UserPropertyValue } from './productAnalyticsTypes';
+export type {
+  EventProperties,
+  UserPropertyOperation,
+  UserPropertyValue,
+} from './productAnalyticsTypes';
 
 let sessionId: number | undefined;
 let userId: string | undefined;

@@ -73,10 +73,22 @@ describe('buildEventProperties', () => {
   test.each([
     ['no properties', {}, common],
     ['own properties beside the common ones', { tour_id: 5 }, { ...common, tour_id: 5 }],
-    ['a given key replaces the common one', { page_host_name: 'web' }, { ...common, page_host_name: 'web' }],
+    [
+      'a given key replaces the common one',
+      { page_host_name: 'web' },
+      { ...common, page_host_name: 'web' },
+    ],
     ['an absent value drops the key', { where: undefined, who: 2 }, { ...common, who: 2 }],
-    ['an absent value drops even a common key', { device_brand: undefined }, { web_or_app_event: 'app', page_host_name: 'app', base_os: 'Android' }],
-    ['null, false, 0 and "" stay', { a: null, b: false, c: 0, d: '' }, { ...common, a: null, b: false, c: 0, d: '' }],
+    [
+      'an absent value drops even a common key',
+      { device_brand: undefined },
+      { web_or_app_event: 'app', page_host_name: 'app', base_os: 'Android' },
+    ],
+    [
+      'null, false, 0 and "" stay',
+      { a: null, b: false, c: 0, d: '' },
+      { ...common, a: null, b: false, c: 0, d: '' },
+    ],
   ])('%s', (_name, properties, expected) => {
     expect(buildEventProperties(common, properties)).toEqual(expected);
   });

@@ -9,9 +9,9 @@ export const DeviceFlagKey = {
   IsAppLaunchedFirstTime: 'isAppLaunchedFirstTime',
 } as const;
 
-type DeviceFlagKey = (typeof DeviceFlagKey)[keyof typeof DeviceFlagKey];
+type DeviceFlagText = (typeof DeviceFlagKey)[keyof typeof DeviceFlagKey];
 
-async function writeFlag(key: DeviceFlagKey, value: string): Promise<void> {
+async function writeFlag(key: DeviceFlagText, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch (error) {
@@ -19,7 +19,7 @@ async function writeFlag(key: DeviceFlagKey, value: string): Promise<void> {
   }
 }
 
-async function readFlag(key: DeviceFlagKey): Promise<string | null> {
+async function readFlag(key: DeviceFlagText): Promise<string | null> {
   try {
     const value = await AsyncStorage.getItem(key);
     return value ? value : null;
@@ -29,7 +29,8 @@ async function readFlag(key: DeviceFlagKey): Promise<string | null> {
   }
 }
 
-export const setIsUserOnboarded = (value: string) => writeFlag(DeviceFlagKey.IsUserOnboarded, value);
+export const setIsUserOnboarded = (value: string) =>
+  writeFlag(DeviceFlagKey.IsUserOnboarded, value);
 export const getIsUserOnboarded = () => readFlag(DeviceFlagKey.IsUserOnboarded);
 export const setAppLaunchedFirstTime = (value: string) =>
   writeFlag(DeviceFlagKey.IsAppLaunchedFirstTime, value);

@@ -11,6 +11,8 @@ export function useFeatureFlag(feature: Feature): boolean | undefined {
   const [value, setValue] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     const next = readFeatureFlag(featureControl, feature);
+    // Callers rely on the value following the slice one drawing later, starting unset.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (next !== undefined) setValue(next);
   }, [featureControl, feature]);
   return value;

@@ -24,7 +24,11 @@ test.each([
   ['kelvadore://bookings', ['Dashboard', 'Bookings'], {}],
   ['kelvadore://inbox', ['Dashboard', 'Inbox'], {}],
   ['kelvadore://menu', ['Dashboard', 'Menu'], {}],
-  ['kelvadore://kelvadore/book-now/9?date=01.02.2030&type=hold', ['WebViewScreen'], { date: '01.02.2030', type: 'hold' }],
+  [
+    'kelvadore://kelvadore/book-now/9?date=01.02.2030&type=hold',
+    ['WebViewScreen'],
+    { date: '01.02.2030', type: 'hold' },
+  ],
   ['https://kelvadore.com/tdp/7', ['TourDetailsScreen'], { tourId: '7' }],
   ['https://www.kelvadore.com/srp', ['SearchResultScreen'], {}],
 ])('%s opens %j', (link, chain, params) => {
@@ -33,12 +37,14 @@ test.each([
   expect(route?.params).toEqual(params);
 });
 
-test.each(['kelvadore://unknown', 'kelvadore://tdp', 'kelvadore://kelvadore', 'https://elsewhere.test/tdp/1'])(
-  '%s matches no route',
-  (link) => {
-    expect(linkedRoute(link)).toBeUndefined();
-  },
-);
+test.each([
+  'kelvadore://unknown',
+  'kelvadore://tdp',
+  'kelvadore://kelvadore',
+  'https://elsewhere.test/tdp/1',
+])('%s matches no route', (link) => {
+  expect(linkedRoute(link)).toBeUndefined();
+});
 
 test('a linked web page carries its whole path with the query', () => {
   expect(linkedRoute('kelvadore://kelvadore/book-now/9?type=book')?.path).toBe(
@@ -48,7 +54,8 @@ test('a linked web page carries its whole path with the query', () => {
 
 test('contests opens above Home, with the dashboard first tab beneath', () => {
   const state = getStateFromPath('home/contests', linkingConfig);
-  const dashboard = state?.routes[0];
+  expect(state?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'Dashboard']);
+  const dashboard = state?.routes.find((route) => route.name === 'Dashboard');
   const homeTab = dashboard?.state?.routes.find((route) => route.name === 'HomeTab');
   expect(homeTab?.state?.routes.map((route) => route.name)).toEqual(['Home', 'Contests']);
 });

@@ -1,6 +1,10 @@
 // The route names of the root stack and the dashboard, their params, and the path table that
 // turns app links into navigation state.
-import type { LinkingOptions, NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  PathConfigMap,
+} from '@react-navigation/native';
 
 import type { LinkEntryParams } from '@core/analytics/pageViews/ScreenEntryMethod';
 
@@ -149,4 +153,9 @@ export const routes: PathConfigMap<RootStackParamList> = {
 
 export type LinkingConfig = LinkingOptions<RootStackParamList>['config'];
 
-export const linkingConfig: NonNullable<LinkingConfig> = { screens: routes };
+// A linked screen opens above the splash, which still starts the app and then puts the
+// dashboard in its own place, so Back from a linked screen lands there.
+export const linkingConfig: NonNullable<LinkingConfig> = {
+  initialRouteName: 'SplashScreen',
+  screens: routes,
+};

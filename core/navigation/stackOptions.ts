@@ -4,7 +4,10 @@ import { NO_ANDROID_BACK_SWIPE, type RootRouteName } from './routes';
 
 // Android takes the iOS slide-in card with a horizontal back swipe, except on four routes; iOS
 // keeps its own back swipe everywhere.
-export function rootScreenOptions(route: RootRouteName, platform: string): NativeStackNavigationOptions {
+export function rootScreenOptions(
+  route: RootRouteName,
+  platform: string,
+): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { headerShown: false };
   if (platform === 'android') {
     options.animation = 'slide_from_right';

@@ -10,7 +10,12 @@ import type {
   RemoveListener,
 } from './pushTypes';
 
-export type { PushPermissionListener, PushTapEvent, PushTapListener, RemoveListener } from './pushTypes';
+export type {
+  PushPermissionListener,
+  PushTapEvent,
+  PushTapListener,
+  RemoveListener,
+} from './pushTypes';
 
 export function initializePush(appId: string = config.oneSignal.appId): void {
   OneSignal.initialize(appId);

@@ -4,7 +4,12 @@ import { logger } from '@core/logger';
 
 import type { PushPermissionListener, PushTapListener, RemoveListener } from './pushTypes';
 
-export type { PushPermissionListener, PushTapEvent, PushTapListener, RemoveListener } from './pushTypes';
+export type {
+  PushPermissionListener,
+  PushTapEvent,
+  PushTapListener,
+  RemoveListener,
+} from './pushTypes';
 
 const noop: RemoveListener = () => undefined;
 

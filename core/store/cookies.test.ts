@@ -8,8 +8,9 @@ import {
   type SetupCookiesInput,
 } from './cookies';
 
-const jar = (CookieManager as unknown as { __jar: Map<string, { value: string; expires?: string }> })
-  .__jar;
+const jar = (
+  CookieManager as unknown as { __jar: Map<string, { value: string; expires?: string }> }
+).__jar;
 
 const input: SetupCookiesInput = {
   webBaseUrl: 'https://www.kelvadore.test',
@@ -44,7 +45,14 @@ describe('buildCookieList', () => {
       'staging writes st_auth',
       { production: false, stAuth: 'secret' },
       { ...input, ampUserId: '' },
-      ['mobileApp', 'cn_status', 'st_auth', 'kd_traveller_login', 'amp_session_id', 'amp_device_id'],
+      [
+        'mobileApp',
+        'cn_status',
+        'st_auth',
+        'kd_traveller_login',
+        'amp_session_id',
+        'amp_device_id',
+      ],
     ],
   ])('%s', (_name, options, given, names) => {
     expect(buildCookieList(given, options).map((cookie) => cookie.name)).toEqual(names);

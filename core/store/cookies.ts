@@ -19,7 +19,10 @@ export const CookieName = {
 } as const;
 
 // The cookies that tie the web site to the signed-in traveller; dropped at sign-out.
-export const TRAVELLER_COOKIES: readonly string[] = [CookieName.KdTravellerLogin, CookieName.AmpUserId];
+export const TRAVELLER_COOKIES: readonly string[] = [
+  CookieName.KdTravellerLogin,
+  CookieName.AmpUserId,
+];
 
 export interface SetupCookiesInput {
   webBaseUrl: string;

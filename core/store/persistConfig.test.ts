@@ -24,17 +24,20 @@ async function startStore() {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const persistor: Persistor = await new Promise((resolve) => {
-    const started = persistStore(store, null, () => resolve(started));
+    const persisting = persistStore(store, null, () => resolve(persisting));
   });
   return { store, persistor };
 }
 
 beforeEach(async () => {
+  // Saving timers of the stores of earlier tests.
+  jest.clearAllTimers();
   await AsyncStorage.clear();
 });
 
-// Throttled saving runs on an interval that stops itself within a second of the last change.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+// The persistence library leaves timers behind (its read-back time-out, throttled saving):
+// fake ones end with the test file instead of holding the worker open.
+jest.useFakeTimers();
 
 test('persists under "account", version 1, at most once a second, without the transient fields', () => {
   expect(userPersistConfig).toMatchObject({
@@ -51,7 +54,9 @@ test('a restart reads back every field but error and isFetching', async () => {
   first.store.dispatch(getHomeContentSuccessAction([{ type: 'deals' }]));
   first.store.dispatch(connectivityFailedAction(new Error('Network request failed')));
   expect(first.store.getState().user).toMatchObject({ error: 'Network request failed' });
-  first.store.dispatch(createUser({ email: 'a@b.c', password: 'secret1', name: 'Ada', subscribe: true }));
+  first.store.dispatch(
+    createUser({ email: 'a@b.c', password: 'secret1', name: 'Ada', subscribe: true }),
+  );
   expect(first.store.getState().user).toMatchObject({ isFetching: true });
   await first.persistor.flush();
 
@@ -96,4 +101,19 @@ test('a fresh install starts signed out with nothing else known', async () => {
   const { store } = await startStore();
   const { _persist, ...user } = store.getState().user;
   expect(user).toEqual({ isLoggedIn: false, webId: null, isFetching: false, error: null });
+});
+
+test('changes are gathered and saved together after the interval, not at each change', async () => {
+  const { store } = await startStore();
+  const write = jest.mocked(AsyncStorage.setItem);
+  write.mockClear();
+  store.dispatch(pingAppVersionSuccessAction(ping));
+  store.dispatch(getHomeContentSuccessAction([]));
+  expect(write).not.toHaveBeenCalled();
+
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(write).toHaveBeenCalledTimes(1);
+  const saved = JSON.parse(write.mock.calls[0][1]);
+  expect(JSON.parse(saved.webId)).toBe('web-7');
+  expect(JSON.parse(saved.homeScreen)).toEqual([]);
 });

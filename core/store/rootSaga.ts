@@ -6,7 +6,13 @@ import { getHomeScreenContentHandler } from './flows/homeContentFlow';
 import { loginUserHandler } from './flows/loginFlow';
 import { logOutUserHandler } from './flows/logOutFlow';
 import { pingAppVersionHandler } from './flows/pingFlow';
-import { CREATE_USER, GET_HOME_CONTENTS, LOG_OUT, LOGIN_USER, PING_APP_VERSION } from './userActions';
+import {
+  CREATE_USER,
+  GET_HOME_CONTENTS,
+  LOG_OUT,
+  LOGIN_USER,
+  PING_APP_VERSION,
+} from './userActions';
 
 // Each listener runs its flow for the latest action of its kind, cancelling the one still running.
 export function* pingAppVersionListener(): SagaIterator<void> {

@@ -90,7 +90,13 @@ describe('userAuth', () => {
       'a ping answer with traveller null',
       busy,
       pingAppVersionSuccessAction({ ...guestPing, traveller: null }),
-      { isLoggedIn: false, webId: 'web-1', isFetching: false, error: null, ping: { ...guestPing, traveller: null } },
+      {
+        isLoggedIn: false,
+        webId: 'web-1',
+        isFetching: false,
+        error: null,
+        ping: { ...guestPing, traveller: null },
+      },
     ],
     [
       'a ping answer whose traveller id is null',
@@ -158,12 +164,7 @@ describe('userAuth', () => {
       loginFailedAction(failure),
       { isLoggedIn: true, webId: null, isFetching: false, error: 'Wrong password' },
     ],
-    [
-      'CREATE_USER',
-      busy,
-      createUser(signup),
-      { webId: null, isFetching: true, error: null },
-    ],
+    ['CREATE_USER', busy, createUser(signup), { webId: null, isFetching: true, error: null }],
     [
       'CREATE_USER_SUCCEEDED unsets the ping',
       busy,

@@ -38,7 +38,13 @@ function WebViewContainerInner({ url, handleMessage, isLoading }: WebViewContain
         ref: frame,
         src: prepared.address,
         title: 'web-site page',
-        style: { border: 'none', flex: 1, width: '100%', height: '100%', background: 'transparent' },
+        style: {
+          border: 'none',
+          flex: 1,
+          width: '100%',
+          height: '100%',
+          background: 'transparent',
+        },
         onLoad: () => isLoading?.(false),
       })}
     </View>

@@ -15,17 +15,19 @@ export interface PreparedAddress {
 // Nothing until both the address and the page-view session are at hand; an address that does not
 // parse stays at nothing.
 export function usePreparedAddress(url: string): PreparedAddress | undefined {
-  const [prepared, setPrepared] = useState<PreparedAddress | undefined>(undefined);
+  // Kept with the address it was made for, so a new `url` draws nothing until it is ready.
+  const [prepared, setPrepared] = useState<(PreparedAddress & { url: string }) | undefined>(
+    undefined,
+  );
   useEffect(() => {
     let current = true;
-    setPrepared(undefined);
     void (async () => {
       try {
         // A new session found here drops the old ad parameters before they are read.
         await checkSession();
         const address = prepareWebViewAddress(url, await getStoredAdParams());
         const quorvane = await getQuorvaneProps();
-        if (current) setPrepared({ address, quorvane });
+        if (current) setPrepared({ url, address, quorvane });
       } catch (error) {
         logger.error('Failed to prepare web page address', error);
       }
@@ -34,5 +36,5 @@ export function usePreparedAddress(url: string): PreparedAddress | undefined {
       current = false;
     };
   }, [url]);
-  return prepared;
+  return prepared?.url === url ? prepared : undefined;
 }

@@ -130,12 +130,15 @@ describe('AnimatedModal', () => {
   it.each([
     [undefined, 0.25],
     [90, 0.5],
-  ])('with modalHeight %s fades the backdrop over that share of the window', (modalHeight, opacity) => {
-    render(<Sheet modalHeight={modalHeight} />);
-    advance(300);
-    drag(H * 0.45, false);
-    expect(styleOf('animated-modal-dim').opacity).toBeCloseTo(opacity, 5);
-  });
+  ])(
+    'with modalHeight %s fades the backdrop over that share of the window',
+    (modalHeight, opacity) => {
+      render(<Sheet modalHeight={modalHeight} />);
+      advance(300);
+      drag(H * 0.45, false);
+      expect(styleOf('animated-modal-dim').opacity).toBeCloseTo(opacity, 5);
+    },
+  );
 
   it('reports a backdrop tap and a back request', () => {
     const onClose = jest.fn();
@@ -160,6 +163,7 @@ describe('AnimatedModal', () => {
   });
 
   it('opens again without drag offset, and from below once the close has finished', () => {
+    // Unmounting the hidden layer stops its animations; the reset must still come.
     function Owner() {
       const [visible, setVisible] = useState(true);
       return (
@@ -179,6 +183,17 @@ describe('AnimatedModal', () => {
     fireEvent.press(screen.getByText('Open'));
     expect(sheetOffset()).toBe(H);
     advance(300);
+    expect(sheetOffset()).toBe(0);
+  });
+
+  it('reopened right after a swipe-down close, shows no drag offset', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Sheet onClose={onClose} />);
+    advance(300);
+    drag(120);
+    rerender(<Sheet onClose={onClose} visible={false} />);
+    advance(100);
+    rerender(<Sheet onClose={onClose} visible />);
     expect(sheetOffset()).toBe(0);
   });
 });

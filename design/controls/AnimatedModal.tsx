@@ -85,17 +85,22 @@ export function AnimatedModal({
       open.start();
       return () => open.stop();
     }
+    // The layer is already gone, and unmounting its views stops any animation of these values,
+    // so the reset after the 300 ms slide-out is timed on its own.
     const close = Animated.timing(progress, {
       toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    close.start(({ finished }) => {
-      if (!finished) return;
+    close.start();
+    const reset = setTimeout(() => {
       progress.setValue(0);
       drag.setValue(0);
-    });
-    return () => close.stop();
+    }, SLIDE_MS);
+    return () => {
+      clearTimeout(reset);
+      close.stop();
+    };
   }, [visible, progress, drag]);
 
   const panResponder = useMemo(() => {

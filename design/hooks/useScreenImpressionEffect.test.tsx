@@ -29,7 +29,15 @@ function fakeNavigation() {
   };
 }
 
-function Screen({ onView, delay, data }: { onView: (d: string) => void; delay?: number; data: string }) {
+function Screen({
+  onView,
+  delay,
+  data,
+}: {
+  onView: (d: string) => void;
+  delay?: number;
+  data: string;
+}) {
   useScreenImpressionEffect(() => onView(data), delay);
   return <Text>{data}</Text>;
 }
@@ -69,7 +77,10 @@ describe('useScreenImpressionEffect', () => {
 
   it.each([
     ['a blur', (nav: ReturnType<typeof mount>) => nav.blur()],
-    ['a state report naming another route', (nav: ReturnType<typeof mount>) => nav.stateWithTop('Tour')],
+    [
+      'a state report naming another route',
+      (nav: ReturnType<typeof mount>) => nav.stateWithTop('Tour'),
+    ],
   ])('drops the view on %s at 1500 ms, even when the focus comes back', (_label, loseFocus) => {
     const onView = jest.fn();
     const nav = mount(<Screen onView={onView} data="tour" />);

@@ -10,7 +10,12 @@ const SHARED = [
 const rootOf = (doc: string) => {
   const root = /^<svg\b([^>]*)>/.exec(doc)?.[1] ?? '';
   const attr = (name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(root)?.[1];
-  return { width: attr('width'), height: attr('height'), viewBox: attr('viewBox'), fill: attr('fill') };
+  return {
+    width: attr('width'),
+    height: attr('height'),
+    viewBox: attr('viewBox'),
+    fill: attr('fill'),
+  };
 };
 
 describe('SvgIcons', () => {
@@ -23,15 +28,18 @@ describe('SvgIcons', () => {
     expect(SvgIcons[a]).toBe(SvgIcons[b]);
   });
 
-  it.each(Object.entries(SvgIcons))('%s is one svg element whose size equals its view box', (_name, doc) => {
-    expect(doc.startsWith('<svg ')).toBe(true);
-    expect(doc.endsWith('</svg>')).toBe(true);
-    expect(doc.match(/<svg\b/g)).toHaveLength(1);
-    const { width, height, viewBox } = rootOf(doc);
-    expect(viewBox).toBe(`0 0 ${width} ${height}`);
-    // Self-contained: no links to anything outside the document.
-    expect(doc).not.toMatch(/href|url\(/);
-  });
+  it.each(Object.entries(SvgIcons))(
+    '%s is one svg element whose size equals its view box',
+    (_name, doc) => {
+      expect(doc.startsWith('<svg ')).toBe(true);
+      expect(doc.endsWith('</svg>')).toBe(true);
+      expect(doc.match(/<svg\b/g)).toHaveLength(1);
+      const { width, height, viewBox } = rootOf(doc);
+      expect(viewBox).toBe(`0 0 ${width} ${height}`);
+      // Self-contained: no links to anything outside the document.
+      expect(doc).not.toMatch(/href|url\(/);
+    },
+  );
 
   it.each([
     ['Close', '24', '24'],
@@ -51,7 +59,7 @@ describe('SvgIcons', () => {
   });
 
   it.each(['IosBackButton', 'AndroidBackButton', 'Lock', 'BlockWeb', 'Doc', 'LogOut'] as const)(
-    '%s takes the caller\'s fill: no root fill and no coloured shape',
+    "%s takes the caller's fill: no root fill and no coloured shape",
     (name) => {
       expect(rootOf(SvgIcons[name]).fill).toBeUndefined();
       expect(SvgIcons[name]).not.toMatch(/\b(fill|stroke)="(?!none)/);
@@ -63,23 +71,31 @@ describe('SvgIcons', () => {
     expect(SvgIcons.RightChevronSVG.replace(/^<svg[^>]*>/, '')).not.toMatch(/\bfill=/);
   });
 
-  it.each(['Close', 'GoogleIcon', 'FaceBookIcon', 'AppleIcon', 'PasswordHide', 'ReloadSVG', 'BestPriceSVG'] as const)(
-    '%s is fixed: every shape carries its own colour',
+  it.each([
+    'Close',
+    'GoogleIcon',
+    'FaceBookIcon',
+    'AppleIcon',
+    'PasswordHide',
+    'ReloadSVG',
+    'BestPriceSVG',
+  ] as const)('%s is fixed: every shape carries its own colour', (name) => {
+    const body = SvgIcons[name].replace(/^<svg[^>]*>/, '');
+    const shapes = body.match(/<(path|rect|circle|ellipse)\b[^>]*>/g) ?? [];
+    const groups = body.match(/<g\b[^>]*>/g) ?? [];
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const shape of shapes) {
+      const coloured = /\bfill="#/.test(shape) || groups.some((g) => /\bfill="#/.test(g));
+      expect(coloured).toBe(true);
+    }
+  });
+
+  it.each(['DashboardBookings', 'MenuSVG', 'Email'] as const)(
+    '%s paints in the current colour',
     (name) => {
-      const body = SvgIcons[name].replace(/^<svg[^>]*>/, '');
-      const shapes = body.match(/<(path|rect|circle|ellipse)\b[^>]*>/g) ?? [];
-      const groups = body.match(/<g\b[^>]*>/g) ?? [];
-      expect(shapes.length).toBeGreaterThan(0);
-      for (const shape of shapes) {
-        const coloured = /\bfill="#/.test(shape) || groups.some((g) => /\bfill="#/.test(g));
-        expect(coloured).toBe(true);
-      }
+      expect(SvgIcons[name]).toContain('currentColor');
     },
   );
-
-  it.each(['DashboardBookings', 'MenuSVG', 'Email'] as const)('%s paints in the current colour', (name) => {
-    expect(SvgIcons[name]).toContain('currentColor');
-  });
 
   it.each([
     ['RatingStar', '#505557'],

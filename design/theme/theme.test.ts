@@ -3,12 +3,28 @@ import { Fonts } from './Fonts';
 import { Typography } from './Typography';
 import { BACK_BTN_HIT_SLOP, CLOSE_BTN_HIT_SLOP, CTA_HIT_SLOP, DEFAULT_HIT_SLOP } from './hitSlops';
 
-const FAMILIES = ['grey', 'violet', 'indigo', 'blue', 'teal', 'green', 'amber', 'orange', 'sunset', 'red', 'pink'];
+const FAMILIES = [
+  'grey',
+  'violet',
+  'indigo',
+  'blue',
+  'teal',
+  'green',
+  'amber',
+  'orange',
+  'sunset',
+  'red',
+  'pink',
+];
 const STEPS = [100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0];
 
 describe('Colors', () => {
   it('holds black, white100 and eleven families of the eleven steps, nothing else', () => {
-    const expected = ['black', 'white100', ...FAMILIES.flatMap((f) => STEPS.map((s) => `${f}${s}`))];
+    const expected = [
+      'black',
+      'white100',
+      ...FAMILIES.flatMap((f) => STEPS.map((s) => `${f}${s}`)),
+    ];
     expect(Object.keys(Colors).sort()).toEqual(expected.sort());
     expect(Object.keys(Colors)).toHaveLength(123);
     for (const value of Object.values(Colors)) expect(value).toMatch(/^#[0-9A-F]{6}$/);

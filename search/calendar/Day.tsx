@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  layer: { ...StyleSheet.absoluteFillObject, borderRadius: 11 },
+  layer: { ...StyleSheet.absoluteFill, borderRadius: 11 },
   ring: { borderWidth: 1, borderColor: Colors.grey100 },
   filled: { backgroundColor: Colors.grey100 },
   band: {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -32,12 +32,8 @@ export function AnimatedScrollableModal({
   children,
   modalHeight = 90,
 }: AnimatedScrollableModalProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
 
   const offset = useMemo(
     () =>
@@ -90,7 +86,7 @@ export function AnimatedScrollableModal({
           if (g.dy > 0) drag.setValue(g.dy);
         },
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_TRAVEL) onCloseRef.current();
+          if (g.dy > CLOSE_TRAVEL) onClose();
           else
             Animated.timing(drag, {
               toValue: 0,
@@ -99,7 +95,7 @@ export function AnimatedScrollableModal({
             }).start();
         },
       }),
-    [drag],
+    [drag, onClose],
   );
 
   return (

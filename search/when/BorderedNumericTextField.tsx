@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
@@ -42,9 +41,14 @@ export function BorderedNumericTextField({
   onTextDidEndEditing,
 }: BorderedNumericTextFieldProps) {
   const [text, setText] = useState(textValue);
+  const [shownValue, setShownValue] = useState(textValue);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  useEffect(() => setText(textValue), [textValue]);
+  // A new `textValue` replaces what was typed; an unchanged one keeps it.
+  if (textValue !== shownValue) {
+    setShownValue(textValue);
+    setText(textValue);
+  }
 
   return (
     <Pressable

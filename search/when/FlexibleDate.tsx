@@ -45,11 +45,15 @@ export function FlexibleDate({ screenName }: { screenName: string }) {
   const [fieldRevision, setFieldRevision] = useState(0);
   const activeRef = useRef<Thumb>(undefined);
 
-  useEffect(() => {
-    if (dates.type !== 'flexible') return;
-    setShownMin(dates.duration.min ?? DURATION_MIN);
-    setShownMax(dates.duration.max ?? DURATION_MAX);
-  }, [dates]);
+  // A new flexible choice in the search resets the shown bounds; a calendar choice keeps them.
+  const [followedDates, setFollowedDates] = useState(dates);
+  if (dates !== followedDates) {
+    setFollowedDates(dates);
+    if (dates.type === 'flexible') {
+      setShownMin(dates.duration.min ?? DURATION_MIN);
+      setShownMax(dates.duration.max ?? DURATION_MAX);
+    }
+  }
 
   const follow = useMemo(
     () =>

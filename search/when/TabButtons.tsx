@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@design/theme/Colors';
@@ -21,7 +21,7 @@ const ROW_WIDTH = Dimensions.get('window').width - 40;
 /** A row of tabs over a sliding indicator; a press reports once the indicator has stopped. */
 export function TabButtons({ buttons, selectedTabIndex, onSelect }: TabButtonsProps) {
   const tabWidth = ROW_WIDTH / Math.max(1, buttons.length);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const onSelectRef = useRef(onSelect);
   useEffect(() => {
     onSelectRef.current = onSelect;

@@ -54,12 +54,16 @@ export interface WhenProps {
 
 export function When({ onClose, onPress, screenName }: WhenProps) {
   const { dates, setStrictDates, clearStrictDates, clearFlexibleDates } = useSearch();
-  const [tab, setTab] = useState<number>(CustomTab.Tab1);
+  const tabOfDates = dates.type === 'strict' ? CustomTab.Tab2 : CustomTab.Tab1;
+  const [tab, setTab] = useState<number>(tabOfDates);
+  // The tab follows the kind of the choice in force whenever that kind changes.
+  const [followedType, setFollowedType] = useState(dates.type);
+  if (dates.type !== followedType) {
+    setFollowedType(dates.type);
+    setTab(tabOfDates);
+  }
   const keyboardShown = useKeyboardShown();
 
-  useEffect(() => {
-    setTab(dates.type === 'strict' ? CustomTab.Tab2 : CustomTab.Tab1);
-  }, [dates.type]);
   useEffect(() => () => clearDateUtilsCache(), []);
 
   const strict = dates.type === 'strict' ? dates : undefined;

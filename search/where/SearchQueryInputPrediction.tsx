@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -65,51 +65,46 @@ export function SearchQueryInputPrediction({
     screenNameRef.current = screenName;
   }, [screenName]);
 
-  const lookUp = useMemo(
-    () =>
-      debounce((typed: string) => {
-        const requestId = ++latestRequest.current;
-        if (typed.trim() === '') {
-          setPredictions(undefined);
+  const lookUp = useRef<((typed: string) => void) | undefined>(undefined);
+  useEffect(() => {
+    const debounced = debounce((typed: string) => {
+      const requestId = ++latestRequest.current;
+      if (typed.trim() === '') {
+        setPredictions(undefined);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      fetchDestinations(typed)
+        .then((hits) => {
+          if (requestId !== latestRequest.current) return;
+          if (isNoMatchAnswer(hits)) {
+            trackEvent(EventName.SEARCH_WHERE_NO_LOCATION_MATCH_FOUND, {
+              screen_name: screenNameRef.current,
+              search_term: typed,
+            });
+          }
+          setPredictions(hits);
           setLoading(false);
-          return;
-        }
-        setLoading(true);
-        fetchDestinations(typed)
-          .then((hits) => {
-            if (requestId !== latestRequest.current) return;
-            if (isNoMatchAnswer(hits)) {
-              trackEvent(EventName.SEARCH_WHERE_NO_LOCATION_MATCH_FOUND, {
-                screen_name: screenNameRef.current,
-                search_term: typed,
-              });
-            }
-            setPredictions(hits);
-            setLoading(false);
-          })
-          .catch(() => {
-            if (requestId !== latestRequest.current) return;
-            setPredictions([]);
-            setLoading(false);
-          });
-      }, TYPE_AHEAD_DELAY),
-    [],
-  );
-  useEffect(
-    () => () => {
-      lookUp.cancel();
+        })
+        .catch(() => {
+          if (requestId !== latestRequest.current) return;
+          setPredictions([]);
+          setLoading(false);
+        });
+    }, TYPE_AHEAD_DELAY);
+    lookUp.current = debounced;
+    return () => {
+      debounced.cancel();
+      // Answers still on their way belong to a sheet that has gone.
       latestRequest.current += 1;
-    },
-    [lookUp],
-  );
+    };
+  }, []);
 
-  const onChangeText = useCallback(
-    (next: string) => {
-      setText(next);
-      lookUp(next);
-    },
-    [lookUp],
-  );
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    lookUp.current?.(next);
+  }, []);
 
   const onSubmitEditing = () => {
     Keyboard.dismiss();

@@ -28,6 +28,18 @@ function writeResult(result: { passed: number; failed: number }) {
   writeFileSync(join(RESULTS_DIR, 'e2e.json'), JSON.stringify(result));
 }
 
+/**
+ * The build settings are inlined into the bundle when its modules are transformed, and Metro's
+ * cache does not look at the environment: without --clear a cached earlier build's settings win.
+ */
+export function exportWebBundle(env: NodeJS.ProcessEnv): Promise<number> {
+  return run(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', DIST_DIR],
+    env,
+  );
+}
+
 async function main() {
   const env = { ...process.env, ...E2E_BUILD_ENV, CI: '1' };
   // A filter on the command line runs only the files whose names contain it.
@@ -38,11 +50,7 @@ async function main() {
     .map((f) => join('testing', 'e2e', f));
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const built = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
-      env,
-    );
+    const built = await exportWebBundle(env);
     if (built !== 0) {
       console.error('web export failed');
       writeResult({ passed: 0, failed: 1 });

@@ -11,6 +11,7 @@ export const AdParam = {
   GCLID: 'gclid',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type AdParam = (typeof AdParam)[keyof typeof AdParam];
 
 export const AD_PARAMS: readonly AdParam[] = Object.values(AdParam);
@@ -20,7 +21,11 @@ export type StoredAdParams = Partial<Record<AdParam, string>>;
 // The ad parameters present and non-empty in a query.
 export function pickAdParams(query: URLSearchParams | Record<string, string>): StoredAdParams {
   const read = (key: string) =>
-    query instanceof URLSearchParams ? query.get(key) : Object.hasOwn(query, key) ? query[key] : null;
+    query instanceof URLSearchParams
+      ? query.get(key)
+      : Object.hasOwn(query, key)
+        ? query[key]
+        : null;
   const found: StoredAdParams = {};
   for (const key of AD_PARAMS) {
     const value = read(key);
@@ -34,7 +39,9 @@ function sanitize(item: unknown): StoredAdParams {
   if (!item || typeof item !== 'object' || Array.isArray(item)) return {};
   return pickAdParams(
     Object.fromEntries(
-      Object.entries(item).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(item).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     ),
   );
 }

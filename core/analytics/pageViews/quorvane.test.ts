@@ -33,7 +33,10 @@ describe('page-view address', () => {
     ],
   ])('%s', async (_name, stored, landing, expected) => {
     await memoizedPersistedStorage.setItem(StorageKey.AppAdParams, stored);
-    const address = landing && Object.keys(stored).length ? 'app://kelvadore/srp?utm_source=own' : 'app://kelvadore/srp';
+    const address =
+      landing && Object.keys(stored).length
+        ? 'app://kelvadore/srp?utm_source=own'
+        : 'app://kelvadore/srp';
     expect(await preparePageViewUrl(address, landing)).toBe(expected);
   });
 });

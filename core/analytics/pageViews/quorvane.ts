@@ -1,5 +1,5 @@
 // Page views to the marketplace's own tracking service.
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { config } from '@core/config';
@@ -54,7 +54,7 @@ export function buildPageViewBody(
 }
 
 export function createQuorvaneClient(baseURL: string): AxiosInstance {
-  return axios.create({
+  return create({
     baseURL,
     timeout: config.quorvane.timeout,
     headers: { 'Content-Type': 'application/json' },

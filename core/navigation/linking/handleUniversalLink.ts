@@ -59,7 +59,10 @@ async function resolveAndHandOn(webLink: string, onAppLink: AppLinkListener): Pr
 }
 
 // Resolves once the resolution has started; `onAppLink` is called at most once.
-export async function handleUniversalLink(webLink: string, onAppLink: AppLinkListener): Promise<void> {
+export async function handleUniversalLink(
+  webLink: string,
+  onAppLink: AppLinkListener,
+): Promise<void> {
   if (isDeeplink(webLink)) {
     onAppLink(webLink);
     return;

@@ -12,7 +12,9 @@ import { parseQueryParams } from './parseQueryParams';
 
 jest.mock('@accounts/splash/launchFlag', () => ({ hasLaunched: () => true }));
 const mockResolveUrl = jest.fn();
-jest.mock('@core/backend/backendAPI', () => ({ backendAPI: () => ({ resolveUrl: mockResolveUrl }) }));
+jest.mock('@core/backend/backendAPI', () => ({
+  backendAPI: () => ({ resolveUrl: mockResolveUrl }),
+}));
 jest.mock('@core/analytics/analytics', () => ({
   trackEvent: jest.fn(),
   resetSession: jest.fn(),
@@ -25,18 +27,58 @@ const flush = async () => {
 };
 
 const segment = fc.oneof(
-  fc.constantFrom('tdp', 'srp', 'search', 'home', 'contests', 'deals', 'bookings', 'inbox', 'menu', 'kelvadore', 'open_url', '..', '%2F', '@evil.test', ''),
+  fc.constantFrom(
+    'tdp',
+    'srp',
+    'search',
+    'home',
+    'contests',
+    'deals',
+    'bookings',
+    'inbox',
+    'menu',
+    'kelvadore',
+    'open_url',
+    '..',
+    '%2F',
+    '@evil.test',
+    '',
+  ),
   fc.string({ maxLength: 8 }),
 );
-const query = fc.array(fc.tuple(fc.string({ maxLength: 6 }), fc.oneof(fc.string({ maxLength: 12 }), fc.webUrl())), { maxLength: 3 });
-const prefix = fc.constantFrom('kelvadore://', 'https://kelvadore.com/', 'https://www.kelvadore.com/', 'kelvadore:', 'Kelvadore://', 'https://evil.test/', '');
+const query = fc.array(
+  fc.tuple(fc.string({ maxLength: 6 }), fc.oneof(fc.string({ maxLength: 12 }), fc.webUrl())),
+  { maxLength: 3 },
+);
+const prefix = fc.constantFrom(
+  'kelvadore://',
+  'https://kelvadore.com/',
+  'https://www.kelvadore.com/',
+  'kelvadore:',
+  'Kelvadore://',
+  'https://evil.test/',
+  '',
+);
 const built = fc
   .tuple(prefix, fc.array(segment, { maxLength: 4 }), query)
-  .map(([head, path, pairs]) => `${head}${path.join('/')}${pairs.length ? '?' : ''}${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`);
+  .map(
+    ([head, path, pairs]) =>
+      `${head}${path.join('/')}${pairs.length ? '?' : ''}${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`,
+  );
 const openUrl = fc
-  .oneof(fc.webUrl(), fc.string(), fc.constantFrom('javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'kelvadore://tdp/1'))
+  .oneof(
+    fc.webUrl(),
+    fc.string(),
+    fc.constantFrom('javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'kelvadore://tdp/1'),
+  )
   .map((target) => `kelvadore://open_url?url=${encodeURIComponent(target)}`);
-const anyLink = fc.oneof(built, openUrl, fc.string(), fc.webUrl(), fc.string({ unit: 'grapheme', maxLength: 30 }));
+const anyLink = fc.oneof(
+  built,
+  openUrl,
+  fc.string(),
+  fc.webUrl(),
+  fc.string({ unit: 'grapheme', maxLength: 30 }),
+);
 
 function expectOpensOnlyTableRoutes(handed: string) {
   const route = linkedRoute(handed);
@@ -64,7 +106,10 @@ test('random and malformed links never throw and open only what the table allows
       expect(() => parseQueryParams(resolved)).not.toThrow();
       expect(() => linkedRoute(resolved)).not.toThrow();
       await handleUniversalLink(webLink, listener);
-      handlePushClick({ notification: { notificationId: 'n' }, result: { url: resolved } }, listener);
+      handlePushClick(
+        { notification: { notificationId: 'n' }, result: { url: resolved } },
+        listener,
+      );
       handleBranchOpen(
         {
           params: {

@@ -42,8 +42,22 @@ test.each([
 test.each([
   [{ '+clicked_branch_link': false, $deeplink_path: 'kelvadore://a' }, undefined],
   [{ '+clicked_branch_link': true, $deeplink_path: 'kelvadore://a' }, 'kelvadore://a'],
-  [{ '+clicked_branch_link': true, $ios_deeplink_path: 'kelvadore://b', $deeplink_path: 'kelvadore://a' }, 'kelvadore://b'],
-  [{ '+clicked_branch_link': true, $ios_deeplink_path: 'https://x.test', $deeplink_path: 'kelvadore://a' }, 'kelvadore://a'],
+  [
+    {
+      '+clicked_branch_link': true,
+      $ios_deeplink_path: 'kelvadore://b',
+      $deeplink_path: 'kelvadore://a',
+    },
+    'kelvadore://b',
+  ],
+  [
+    {
+      '+clicked_branch_link': true,
+      $ios_deeplink_path: 'https://x.test',
+      $deeplink_path: 'kelvadore://a',
+    },
+    'kelvadore://a',
+  ],
   [{ '+clicked_branch_link': true, $deeplink_path: 'https://x.test' }, undefined],
 ])('parseDeeplinkFromBranchParams %#', (params, expected) => {
   expect(parseDeeplinkFromBranchParams(params, 'ios')).toBe(expected);

@@ -10,7 +10,9 @@ let mockLaunched = false;
 jest.mock('@accounts/splash/launchFlag', () => ({ hasLaunched: () => mockLaunched }));
 
 const mockResolveUrl = jest.fn();
-jest.mock('@core/backend/backendAPI', () => ({ backendAPI: () => ({ resolveUrl: mockResolveUrl }) }));
+jest.mock('@core/backend/backendAPI', () => ({
+  backendAPI: () => ({ resolveUrl: mockResolveUrl }),
+}));
 const resolveUrl = mockResolveUrl;
 
 jest.mock('@core/analytics/analytics', () => ({
@@ -125,14 +127,17 @@ describe('subscription', () => {
     });
   });
 
-  test.each([[undefined], ['https://kelvadore.com/x']])('a push tap with url %p changes nothing', (url) => {
-    mockLaunched = true;
-    const listener = jest.fn();
-    overrideSubscribe()(listener);
-    tapListener()({ notification: { notificationId: 'n' }, result: { url } });
-    expect(listener).not.toHaveBeenCalled();
-    expect(analytics.resetSession).not.toHaveBeenCalled();
-  });
+  test.each([[undefined], ['https://kelvadore.com/x']])(
+    'a push tap with url %p changes nothing',
+    (url) => {
+      mockLaunched = true;
+      const listener = jest.fn();
+      overrideSubscribe()(listener);
+      tapListener()({ notification: { notificationId: 'n' }, result: { url } });
+      expect(listener).not.toHaveBeenCalled();
+      expect(analytics.resetSession).not.toHaveBeenCalled();
+    },
+  );
 
   test('own-scheme links from the system go on at once, untagged, before launch', () => {
     let emit: (event: { url: string }) => void = () => undefined;

@@ -6,10 +6,18 @@ import { resetSession, trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { logger } from '@core/logger';
-import { openDeepLinkUrl, subscribeToDeepLinkOpens, type DeepLinkOpen } from '@core/navigation/deepLinks';
+import {
+  openDeepLinkUrl,
+  subscribeToDeepLinkOpens,
+  type DeepLinkOpen,
+} from '@core/navigation/deepLinks';
 import { addPushTapListener, type PushTapEvent } from '@core/push/push';
 
-import { branchEventProperties, handleOriginalUrl, parseDeeplinkFromBranchParams } from './branchParams';
+import {
+  branchEventProperties,
+  handleOriginalUrl,
+  parseDeeplinkFromBranchParams,
+} from './branchParams';
 import { handleUniversalLink, type AppLinkListener } from './handleUniversalLink';
 import { isBranchLink, isDeeplink } from './linkKinds';
 import { openDeeplink } from './openDeeplink';
@@ -36,7 +44,9 @@ export function overrideGetInitialUrl(): () => Promise<string | undefined> {
 }
 
 const pick = (query: Record<string, string>, keys: readonly string[]) =>
-  Object.fromEntries(keys.filter((key) => Object.hasOwn(query, key)).map((key) => [key, query[key]]));
+  Object.fromEntries(
+    keys.filter((key) => Object.hasOwn(query, key)).map((key) => [key, query[key]]),
+  );
 
 export function handlePushClick(event: PushTapEvent, listener: AppLinkListener): void {
   const url = event.result?.url;

@@ -59,11 +59,14 @@ function MenuStackScreen() {
   );
 }
 
-const tabIcon =
-  (name: string) =>
-  ({ focused, color }: { focused: boolean; color: string }) => (
-    <DynamicColorTabIcon name={name} focused={focused} color={color} width={22} height={22} />
-  );
+function tabIcon(name: string) {
+  function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <DynamicColorTabIcon name={name} focused={focused} color={color} width={22} height={22} />
+    );
+  }
+  return TabBarIcon;
+}
 
 export function DashboardTabsPlaceholder() {
   return (

@@ -31,8 +31,6 @@ export async function requestSignup(request: SignupRequest): Promise<UserAction>
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function* createUserHandler(action: UserActionOf<typeof CREATE_USER>): SagaIterator<void> {
   try {
     const result: UserAction = yield call(requestSignup, action.payload);
@@ -47,8 +45,8 @@ export function* createUserHandler(action: UserActionOf<typeof CREATE_USER>): Sa
       loginUserHandler,
       loginUser({
         grant_type: 'password',
-        username: text(action.payload.email),
-        password: text(action.payload.password),
+        username: action.payload.email,
+        password: action.payload.password,
       }),
     );
   } catch (error) {

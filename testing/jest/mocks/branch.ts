@@ -12,7 +12,8 @@ jest.mock('react-native-branch', () => {
     openURL: jest.fn(),
     getLatestReferringParams: jest.fn(async () => ({})),
     getFirstReferringParams: jest.fn(async () => ({})),
-    __emit: (event: Parameters<OpenListener>[0]) => listeners.forEach((listener) => listener(event)),
+    __emit: (event: Parameters<OpenListener>[0]) =>
+      listeners.forEach((listener) => listener(event)),
     __listenerCount: () => listeners.size,
   };
   return { __esModule: true, default: branch };

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '@core/navigation/placeholders/PlaceholderScreen';
+import { reportPingSettled } from '@core/store/flows/pingOutcome';
+import {
+  PING_APP_VERSION,
+  pingAppVersionFailedAction,
+  pingAppVersionSuccessAction,
+  connectivityFailedAction,
+} from '@core/store/userActions';
+import { userAuth, type UserState } from '@core/store/userAuth';
+
+import { SplashScreen } from './SplashScreen';
+
+let mockLaunched = false;
+const mockMarkAsLaunched = jest.fn(() => {
+  mockLaunched = true;
+});
+jest.mock('./launchFlag', () => ({
+  hasLaunched: () => mockLaunched,
+  markAsLaunched: () => mockMarkAsLaunched(),
+}));
+
+const Stack = createNativeStackNavigator();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const withWebView = { web_view: { base_url: 'https://www.kelvadore.test', session_id: 's' } };
+
+function setup(user: Partial<UserState> = {}) {
+  const seen: string[] = [];
+  const store = configureStore({
+    reducer: { user: userAuth },
+    preloadedState: { user: { isLoggedIn: false, ...user } },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          seen.push((action as { type: string }).type);
+          return next(action);
+        },
+      ),
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+          <Stack.Screen name="OnboardingScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="NewAppVersionScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const pings = () => seen.filter((type) => type === PING_APP_VERSION).length;
+  return { store, pings };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockLaunched = false;
+  mockMarkAsLaunched.mockClear();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('first start: the onboarding replaces the splash 2700 ms after the answer, setting the flag', async () => {
+  const { store, pings } = setup();
+  expect(screen.getByLabelText('splash_screen')).toBeTruthy();
+  expect(pings()).toBe(1);
+  await act(async () => {
+    store.dispatch(pingAppVersionSuccessAction(withWebView));
+  });
+  await advance(2699);
+  expect(screen.queryByText('OnboardingScreen')).toBeNull();
+  expect(mockMarkAsLaunched).not.toHaveBeenCalled();
+  await advance(1);
+  expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+  expect(mockMarkAsLaunched).toHaveBeenCalledTimes(1);
+});
+
+test('a stored valid verdict hands over to the dashboard without waiting for the ping', async () => {
+  await AsyncStorage.setItem('isUserOnboarded', 'true');
+  setup({ isAppVersionValid: true, ping: withWebView });
+  await advance(2700);
+  expect(screen.getByText('Dashboard')).toBeTruthy();
+});
+
+test('a stored valid verdict without web-view settings waits', async () => {
+  setup({ isAppVersionValid: true, ping: {} });
+  await advance(10000);
+  expect(screen.getByLabelText('splash_screen')).toBeTruthy();
+});
+
+test('a rejected verdict resets to the wall after 2700 ms; the flag stays unset', async () => {
+  setup({ isAppVersionValid: false });
+  await advance(2699);
+  expect(screen.queryByText('NewAppVersionScreen')).toBeNull();
+  await advance(1);
+  expect(screen.getByText('NewAppVersionScreen')).toBeTruthy();
+  expect(mockMarkAsLaunched).not.toHaveBeenCalled();
+});
+
+test('a valid answer before the wall cancels it and hands over', async () => {
+  const { store } = setup({ isAppVersionValid: false });
+  await advance(1000);
+  await act(async () => {
+    store.dispatch(pingAppVersionSuccessAction(withWebView));
+  });
+  await advance(2700);
+  expect(screen.queryByText('NewAppVersionScreen')).toBeNull();
+  expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+});
+
+test('a splash drawn after the flag was set still hands over, without setting it again', async () => {
+  mockLaunched = true;
+  setup({ isAppVersionValid: true, ping: withWebView });
+  await advance(2700);
+  expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+  expect(mockMarkAsLaunched).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'no network: after the banner has slid out',
+    connectivityFailedAction(new Error('Network request failed')),
+    3500,
+  ],
+  ['another failure: after 5000 ms', pingAppVersionFailedAction(new Error('x')), 5000],
+])('a first start whose ping fails pings again, %s', async (_name, failure, delay) => {
+  const { pings } = setup();
+  act(() => reportPingSettled(failure));
+  await advance(delay - 1);
+  expect(pings()).toBe(1);
+  await advance(1);
+  expect(pings()).toBe(2);
+});

@@ -1,0 +1,258 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import CookieManager from '@react-native-cookies/cookies';
+import { OneSignal } from 'react-native-onesignal';
+
+import { DeprecatedAppVersionError, NetworkConnectionError } from '@core/backend/errors';
+import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
+import { StorageKey } from '@core/storage/StorageKey';
+import { persistor, store } from '@core/store/store';
+import {
+  createUser,
+  getHomeContent,
+  loginUser,
+  logOut,
+  pingAppVersion,
+} from '@core/store/userActions';
+import { displayError } from '@design/banners';
+
+import { services } from './services';
+
+jest.mock('@design/banners', () => ({ displayError: jest.fn(), displaySuccess: jest.fn() }));
+
+type Jar = Map<string, { value: string; domain?: string }>;
+const jar = (CookieManager as unknown as { __jar: Jar }).__jar;
+
+const answer = (extra: object = {}) => ({
+  web_view: { base_url: 'https://www.kelvadore.test', session_id: 'web-session' },
+  ...extra,
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i++) await settle();
+  expect(check()).toBe(true);
+}
+
+let ping: jest.SpyInstance;
+let login: jest.SpyInstance;
+let signup: jest.SpyInstance;
+let home: jest.SpyInstance;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }
+  });
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jar.clear();
+  ping = jest.spyOn(services, 'ping').mockResolvedValue(answer());
+  login = jest.spyOn(services, 'login').mockResolvedValue(true);
+  signup = jest.spyOn(services, 'emailSignup').mockResolvedValue({});
+  home = jest.spyOn(services, 'homeScreen').mockResolvedValue([]);
+  jest.spyOn(services, 'getTrackingId').mockResolvedValue('track-1');
+  amplitude.setUserId(undefined);
+  await memoizedPersistedStorage.removeItem(StorageKey.QuorvaneProps);
+});
+
+describe('ping', () => {
+  test('the answer is stored only after analytics, push and cookies', async () => {
+    amplitude.setSessionId(123);
+    let cookiesWhenStored = -1;
+    const stop = store.subscribe(() => {
+      if (store.getState().user.ping && cookiesWhenStored < 0) cookiesWhenStored = jar.size;
+    });
+    ping.mockResolvedValue(answer({ traveller: { id: 42, amp_user_id: 'amp-42' } }));
+    store.dispatch(pingAppVersion());
+    await until(() => store.getState().user.isAppVersionValid === true);
+    stop();
+
+    // Staging build: st_auth besides; no page-view session stored.
+    expect(cookiesWhenStored).toBe(7);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, webId: 'web-session' });
+    expect(amplitude.setUserId).toHaveBeenCalledWith('amp-42');
+    expect(OneSignal.login).toHaveBeenCalledWith('track-1');
+    expect(OneSignal.User.addAlias).toHaveBeenCalledWith('traveller_id', '42');
+    expect(jar.get('amp_user_id')?.value).toBe('amp-42');
+    expect(jar.get('amp_session_id')?.value).toBe('123');
+    expect(jar.get('kd_traveller_login')?.value).toBe('web-session');
+  });
+
+  test.each([
+    ['version expired', new DeprecatedAppVersionError('old'), { isAppVersionValid: false }],
+    ['no network', new NetworkConnectionError(), { error: 'Network request failed' }],
+  ])('%s', async (_name, error, expected) => {
+    ping.mockRejectedValue(error);
+    store.dispatch(pingAppVersion());
+    await until(() =>
+      Object.entries(expected).every(([k, v]) => store.getState().user[k as 'error'] === v),
+    );
+  });
+
+  test('an answer without web_view fails the ping and keeps the stored answer', async () => {
+    ping.mockResolvedValueOnce(answer({ currency: 'EUR' }));
+    store.dispatch(pingAppVersion());
+    await until(() => store.getState().user.ping?.currency === 'EUR');
+    ping.mockResolvedValueOnce({ traveller: { id: 7 } });
+    store.dispatch(pingAppVersion());
+    await settle();
+    await settle();
+    expect(store.getState().user.ping?.currency).toBe('EUR');
+    // Steps before the cookies have run.
+    expect(OneSignal.User.addAlias).toHaveBeenCalledWith('traveller_id', '7');
+  });
+
+  test('a later ping cancels the earlier one, whose answer is never stored', async () => {
+    const slow = deferred<object>();
+    ping.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(answer({ currency: 'SECOND' }));
+    store.dispatch(pingAppVersion());
+    store.dispatch(pingAppVersion());
+    await until(() => store.getState().user.ping?.currency === 'SECOND');
+    slow.resolve(answer({ currency: 'FIRST' }));
+    await settle();
+    await settle();
+    expect(store.getState().user.ping?.currency).toBe('SECOND');
+  });
+});
+
+describe('sign-in', () => {
+  test('stores the ping and then signs in, with the page-view session on the grant', async () => {
+    await memoizedPersistedStorage.setItem(StorageKey.QuorvaneProps, { sessionId: 'qv-1', lce: 1 });
+    const seen: boolean[] = [];
+    const stop = store.subscribe(() => seen.push(store.getState().user.isLoggedIn));
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a@b.test', password: 'pw' }));
+    await until(() => store.getState().user.isLoggedIn);
+    stop();
+    expect(login).toHaveBeenCalledWith({
+      grant_type: 'password',
+      username: 'a@b.test',
+      password: 'pw',
+      quorvane_session_id: 'qv-1',
+    });
+    expect(seen.slice(-2)).toEqual([false, true]);
+    expect(store.getState().user.ping).toEqual(answer());
+  });
+
+  test('a token request that fails sets the message; no ping follows', async () => {
+    login.mockRejectedValue(new Error('Wrong password'));
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await until(() => store.getState().user.error === 'Wrong password');
+    expect(ping).not.toHaveBeenCalled();
+  });
+
+  test('a superseded sign-in leaves the latest one to store its tokens last', async () => {
+    const first = deferred<boolean>();
+    const order: string[] = [];
+    login
+      .mockImplementationOnce(async () => {
+        await first.promise;
+        order.push('first');
+      })
+      .mockImplementationOnce(async () => {
+        order.push('second');
+      });
+    store.dispatch(loginUser({ grant_type: 'password', username: 'one', password: 'x' }));
+    await settle();
+    store.dispatch(loginUser({ grant_type: 'password', username: 'two', password: 'x' }));
+    await settle();
+    first.resolve(true);
+    await until(() => store.getState().user.isLoggedIn);
+    expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('sign-up', () => {
+  test('a refusal shows the message, records the event and sets the error; no sign-in', async () => {
+    signup.mockRejectedValue(new Error('Email taken'));
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => store.getState().user.error === 'Email taken');
+    expect(displayError).toHaveBeenCalledWith('Email taken');
+    expect(amplitude.track).toHaveBeenCalledWith('app_user_registration_failed', expect.anything());
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a success signs in once with the password grant, then pings once', async () => {
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => ping.mock.calls.length === 1 && !store.getState().user.isFetching);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({
+      grant_type: 'password',
+      username: 'a@b.test',
+      password: 'pw',
+    });
+    expect(ping).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out', () => {
+  test('removes the records, the identities and the session cookies, then pings again', async () => {
+    store.dispatch(pingAppVersion());
+    await until(() => jar.has('kd_traveller_login'));
+    for (const key of [StorageKey.BackendApiTrackingId, StorageKey.AppContests]) {
+      await memoizedPersistedStorage.setItem(key, 'x');
+    }
+    amplitude.setUserId('amp-1');
+    ping.mockClear();
+    store.dispatch(logOut());
+    await until(() => ping.mock.calls.length === 1);
+    expect((await memoizedPersistedStorage.getItem(StorageKey.AppContests)).isHit).toBe(false);
+    expect((await memoizedPersistedStorage.getItem(StorageKey.BackendApiTrackingId)).isHit).toBe(
+      false,
+    );
+    expect(amplitude.setUserId).toHaveBeenLastCalledWith(undefined);
+    expect(OneSignal.logout).toHaveBeenCalled();
+  });
+
+  test('without network the web site is still signed out', async () => {
+    store.dispatch(pingAppVersion());
+    await until(() => jar.get('kd_traveller_login')?.value === 'web-session');
+    ping.mockRejectedValue(new NetworkConnectionError());
+    store.dispatch(logOut());
+    await until(() => store.getState().user.error === 'Network request failed');
+    expect(jar.get('kd_traveller_login')?.value).toBe('');
+  });
+});
+
+describe('home feed', () => {
+  test.each([
+    [
+      'success stores the feed',
+      () => home.mockResolvedValue([{ type: 'x' }]),
+      { homeScreen: [{ type: 'x' }] },
+    ],
+    [
+      'failure keeps the feed and sets the error',
+      () => home.mockRejectedValue(new Error('Down')),
+      { error: 'Down', homeScreen: [{ type: 'x' }] },
+    ],
+    [
+      'no network',
+      () => home.mockRejectedValue(new NetworkConnectionError()),
+      { error: 'Network request failed' },
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    arrange();
+    store.dispatch(getHomeContent());
+    await until(() => {
+      const user = store.getState().user;
+      return Object.entries(expected).every(
+        ([k, v]) => JSON.stringify(user[k as 'error']) === JSON.stringify(v),
+      );
+    });
+  });
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { SvgIcons } from '../icons/SvgIcons';
+import { MinusIcon, PlusIcon } from '../icons/StepperIcons';
+import { Colors } from '../theme/Colors';
+import { BackButton } from './BackButton';
+import { Loader } from './Loader';
+import { RoundButton } from './RoundButton';
+import { SearchBar } from './SearchBar';
+import { SimpleButton } from './SimpleButton';
+import { SocialAuthView } from './SocialAuthView';
+import { SocialLoginCards } from './SocialLoginCards';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+
+describe('RoundButton', () => {
+  it.each([
+    ['increase', PlusIcon],
+    ['decrease', MinusIcon],
+    ['Increase', MinusIcon],
+    [undefined, MinusIcon],
+  ] as const)('type %j draws its sign', (type, Sign) => {
+    render(<RoundButton type={type} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Sign)).toHaveLength(1);
+  });
+
+  it('takes no tap and casts no shadow while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<RoundButton type="increase" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByRole('button').props.style).shadowColor).toBeDefined();
+    rerender(<RoundButton type="increase" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByRole('button').props.style).shadowColor).toBeUndefined();
+  });
+});
+
+describe('SearchBar', () => {
+  it.each([
+    ['', 'Where to?', Colors.grey60, 'placeholder'],
+    [undefined, 'Where to?', Colors.grey60, 'placeholder'],
+    ['Lisbon', 'Lisbon', Colors.grey100, 'text'],
+  ])('with text %j shows %j in its colour and style', (text, shown, colour, styleUsed) => {
+    const onPress = jest.fn();
+    render(
+      <SearchBar
+        text={text}
+        placeholderText="Where to?"
+        textStyle={{ letterSpacing: 1 }}
+        placeholderTextStyle={{ letterSpacing: 2 }}
+        onPress={onPress}
+      />,
+    );
+    const style = flat(screen.getByText(shown).props.style);
+    expect(style.color).toBe(colour);
+    expect(style.letterSpacing).toBe(styleUsed === 'text' ? 1 : 2);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('BackButton', () => {
+  it.each([
+    [undefined, Colors.grey90],
+    ['', Colors.grey90],
+    [Colors.white100, Colors.white100],
+  ])('with colour %j draws the 20x20 back mark in %s', (buttonColor, fill) => {
+    const onBack = jest.fn();
+    render(<BackButton buttonColor={buttonColor} onBackButtonPress={onBack} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+      xml: SvgIcons.IosBackButton,
+      width: 20,
+      height: 20,
+      fill,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SimpleButton', () => {
+  it('lays the owner styles over its own and presses without arguments', () => {
+    const onPress = jest.fn();
+    render(<SimpleButton title="Search" onPress={onPress} titleStyle={{ color: Colors.grey60 }} />);
+    expect(flat(screen.getByText('Search').props.style)).toMatchObject({
+      color: Colors.grey60,
+      fontSize: 16,
+      fontWeight: '700',
+    });
+    fireEvent.press(screen.getByText('Search'));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('Loader', () => {
+  it('shows its caption only while loading', () => {
+    const { rerender } = render(<Loader loading={false} loadingText="Signing in" />);
+    expect(screen.queryByText('Signing in')).toBeNull();
+    rerender(<Loader loading loadingText="Signing in" />);
+    expect(screen.getByText('Signing in')).toBeTruthy();
+  });
+});
+
+describe('sign-in provider cards', () => {
+  it('lists Google, Facebook and, on iOS, Apple last, each calling its handler', () => {
+    const handlers = {
+      handleGoogleLogin: jest.fn(),
+      handleFaceBookLogin: jest.fn(),
+      handleAppleLogin: jest.fn(),
+    };
+    render(<SocialAuthView {...handlers} />);
+    const labels = screen
+      .getAllByText(/^Continue with/)
+      .map((node) => node.props.children as string);
+    expect(labels).toEqual([
+      'Continue with Google',
+      'Continue with Facebook',
+      'Continue with Apple',
+    ]);
+    fireEvent.press(screen.getByText('Continue with Apple'));
+    fireEvent.press(screen.getByText('Continue with Google'));
+    expect(handlers.handleAppleLogin).toHaveBeenCalledTimes(1);
+    expect(handlers.handleGoogleLogin).toHaveBeenCalledTimes(1);
+    expect(handlers.handleFaceBookLogin).not.toHaveBeenCalled();
+  });
+
+  it('gives a card a black shadow and radius 24 by default', () => {
+    render(<SocialLoginCards onPress={jest.fn()} />);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      shadowColor: '#000',
+      borderRadius: 24,
+    });
+  });
+});
+
+describe('Android', () => {
+  it('lists only Google and Facebook', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../utils/platform', () => ({ isAndroid: true, isIOS: false }));
+      const { SocialAuthView: AndroidView } = require('./SocialAuthView');
+      render(
+        <AndroidView
+          handleGoogleLogin={jest.fn()}
+          handleFaceBookLogin={jest.fn()}
+          handleAppleLogin={jest.fn()}
+        />,
+      );
+    });
+    expect(screen.getAllByText(/^Continue with/)).toHaveLength(2);
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+  });
+});
+
+describe('fade-ins', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the stepper fade once per mount', () => {
+    const { rerender } = render(<RoundButton type="increase" onPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(300));
+    rerender(<RoundButton type="decrease" onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});

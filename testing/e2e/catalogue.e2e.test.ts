@@ -1,0 +1,104 @@
+// The design catalogue in a browser: every icon draws a non-empty box, and the page is kept as
+// a screenshot. It needs its own web export, made with the catalogue build setting.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  E2E_BUILD_ENV,
+  launchChromium,
+  RESULTS_DIR,
+  ROOT,
+  screenshot,
+  serveStatic,
+  type StaticServer,
+} from './harness';
+
+const CATALOGUE_DIR = join(RESULTS_DIR, 'catalogue-web');
+
+function exportCatalogue(): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', CATALOGUE_DIR],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...E2E_BUILD_ENV, DESIGN_CATALOGUE: '1', CI: '1' },
+        stdio: 'inherit',
+      },
+    );
+    child.on('exit', (code) => done(code ?? 1));
+    child.on('error', () => done(1));
+  });
+}
+
+type Box = { id: string; width: number; height: number; shapes: number };
+
+describe('design catalogue', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(CATALOGUE_DIR, 'index.html'))) {
+      assert.equal(await exportCatalogue(), 0, 'catalogue web export failed');
+    }
+    server = await serveStatic(CATALOGUE_DIR);
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByText('Design catalogue').first().waitFor({ state: 'visible', timeout: 30000 });
+  });
+
+  after(async () => {
+    await browser?.close().catch(() => undefined);
+    await server?.close();
+  });
+
+  test('draws every icon in a non-empty box', async () => {
+    const boxes: Box[] = await page.$$eval('[data-testid^="catalogue-icon-"]', (tiles) =>
+      tiles.map((tile) => {
+        const svg = tile.querySelector('svg');
+        const rect = svg?.getBoundingClientRect();
+        return {
+          id: tile.getAttribute('data-testid') ?? '',
+          width: rect?.width ?? 0,
+          height: rect?.height ?? 0,
+          shapes: svg?.querySelectorAll('path, rect, circle, ellipse').length ?? 0,
+        };
+      }),
+    );
+    // 32 icon-set names, 3 Icon drawings, 8 tab drawings, 2 stepper signs, 12 style icons.
+    assert.equal(boxes.length, 57);
+    const empty = boxes.filter((box) => box.width < 1 || box.height < 1 || box.shapes === 0);
+    assert.deepEqual(empty, [], 'icons that drew nothing');
+
+    const close = boxes.find((box) => box.id === 'catalogue-icon-Close');
+    assert.deepEqual([close?.width, close?.height], [24, 24]);
+
+    // The page scrolls inside its own view: grow the window to the content to keep all of it.
+    const height = await page
+      .getByTestId('catalogue-scroll')
+      .evaluate((scroll) => scroll.scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+    await screenshot(page, 'design-catalogue');
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('opens and closes the bottom sheet by a backdrop tap', async () => {
+    await page.getByText('Open sheet').click();
+    await page.getByText('A bottom sheet').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'design-catalogue-sheet');
+    await page
+      .getByLabel('Close', { exact: true })
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    await page.getByText('A bottom sheet').waitFor({ state: 'hidden' });
+  });
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { screenshot, startE2e, waitForRequests, waitForText, type E2eEnvironment } from './harness';
+
+// The saved slice is written at most once a second; a start waits this long before the next.
+const PERSIST_WAIT_MS = 1500;
+
+describe('navigation', () => {
+  let env: E2eEnvironment;
+
+  before(async () => {
+    env = await startE2e();
+  });
+  after(() => env?.close());
+
+  test('a cold start goes from the splash, through the ping, to the dashboard', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await page.getByLabel('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'navigation-splash');
+    await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+    await waitForText(page, 'Explore');
+    await waitForText(page, 'Home');
+    await screenshot(page, 'navigation-dashboard');
+    assert.equal(await page.getByLabel('splash_screen').count(), 0);
+  });
+
+  test('an app link to tdp/123 reaches the tour route with its params', async () => {
+    env.backend.reset();
+    // In the browser an app link is the web path the route table maps.
+    const page = await env.openApp('/tdp/123?previewData=%7B%7D');
+    await waitForText(page, 'TourDetailsScreen');
+    await waitForText(page, '"tourId":"123"');
+    await screenshot(page, 'navigation-tour-link');
+  });
+
+  test('a kelvadore/ link shows the web site page, and its close message closes it', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await waitForText(page, 'Explore');
+    await new Promise((done) => setTimeout(done, PERSIST_WAIT_MS));
+
+    await page.goto(`${env.app.url}/kelvadore/book-now/55?type=hold`);
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 20000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    const [ping] = env.backend.received({ method: 'POST', path: '/ping' });
+    assert.ok(ping, 'the start pinged');
+    assert.ok(src.startsWith(`${env.backend.url}/site/book-now/55`), src);
+    assert.match(src, /type=hold/);
+
+    const site = page.frameLocator('iframe');
+    await site.getByText('Hold a space tour 55').waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'navigation-web-view');
+    await site.getByRole('button', { name: 'Close' }).click();
+    await frame.waitFor({ state: 'detached', timeout: 20000 });
+    await waitForText(page, 'Explore');
+  });
+});
