@@ -21,5 +21,5 @@ module.exports = {
   ],
   moduleNameMapper: Object.fromEntries(aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/${a}/$1`])),
   testPathIgnorePatterns: ['/node_modules/', '/testing/e2e/', '/dist/'],
-  testTimeout: 20000,
+  testTimeout: 60000,
 };

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { backendAPI } from '@core/backend/backendAPI';
-import type { PingResponse } from '@core/backend/types';
 import { startStartupServices, stopStartupServices } from '@core/startup/startupServices';
 
 // The background flows are tested on their own; here they would only answer the ping.
@@ -15,10 +13,12 @@ jest.mock('@core/startup/startupServices', () => ({
   stopStartupServices: jest.fn(),
 }));
 
-const mockPing = jest.fn<Promise<PingResponse>, []>();
-jest.mock('@core/backend/backendAPI', () => ({
-  backendAPI: jest.fn(() => ({ ping: mockPing })),
-}));
+jest.mock('@core/navigation/NavigationStack', () => {
+  const { Text } = require('react-native');
+  return { NavigationStack: () => <Text>navigation</Text> };
+});
+
+jest.mock('@core/NoNetworkView', () => ({ NoNetworkView: () => null }));
 
 // The saved slice is read back once, when the store module loads: hold that read until released.
 let releaseReadBack: () => void = () => undefined;
@@ -37,36 +37,17 @@ function holdReadBack() {
 // fake ones end with the test file instead of holding the worker open.
 jest.useFakeTimers();
 
-function loadApp() {
-  return (require('./App') as typeof import('./App')).default;
-}
-
 test('draws nothing until the saved slice is read back, while start-up work already runs', async () => {
-  mockPing.mockResolvedValueOnce({
-    traveller: { id: 1, name: 'Ada' },
-    web_view: { base_url: 'http://127.0.0.1:4010/site' },
-  });
   holdReadBack();
-  const App = loadApp();
-
-  render(<App />);
-  expect(screen.toJSON()).toBeNull();
-  expect(startStartupServices).toHaveBeenCalledTimes(1);
-  expect(mockPing).not.toHaveBeenCalled();
-
-  releaseReadBack();
-  expect(await screen.findByText('Kelvadore is running')).toBeTruthy();
-  expect(screen.getByTestId('startup-status')).toHaveTextContent('Kelvadore is running');
-  expect(screen.getByText('Signed in as Ada')).toBeTruthy();
-  expect(backendAPI).toHaveBeenCalledWith();
-});
-
-test('a failed ping says so, and unmounting runs the start-up clean-up', async () => {
-  mockPing.mockRejectedValueOnce(new Error('Network request failed'));
-  const App = loadApp();
+  const App = (require('./App') as typeof import('./App')).default;
 
   const { unmount } = render(<App />);
-  expect(await screen.findByText('Ping failed')).toBeTruthy();
+  expect(screen.toJSON()).toBeNull();
+  expect(startStartupServices).toHaveBeenCalledTimes(1);
+
+  releaseReadBack();
+  expect(await screen.findByText('navigation')).toBeTruthy();
+
   jest.mocked(stopStartupServices).mockClear();
   unmount();
   expect(stopStartupServices).toHaveBeenCalledTimes(1);

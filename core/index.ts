@@ -2,6 +2,9 @@
 import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 
+import { catalogueRoot } from '@testing/catalogue/maybeCatalogue';
+
 import App from './App';
 
-registerRootComponent(App);
+// Web builds made for the design catalogue draw it instead of the app; phone builds never bundle it.
+registerRootComponent(catalogueRoot() ?? App);

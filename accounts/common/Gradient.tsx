@@ -17,7 +17,14 @@ export type GradientProps = {
 };
 
 /** A linear gradient behind its children, drawn with SVG so it needs no extra native module. */
-export function Gradient({ stops, start, end, style, accessibilityLabel, children }: GradientProps) {
+export function Gradient({
+  stops,
+  start,
+  end,
+  style,
+  accessibilityLabel,
+  children,
+}: GradientProps) {
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
@@ -25,7 +32,11 @@ export function Gradient({ stops, start, end, style, accessibilityLabel, childre
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
             {stops.map((stop) => (
-              <Stop key={`${stop.offset}-${stop.color}`} offset={stop.offset} stopColor={stop.color} />
+              <Stop
+                key={`${stop.offset}-${stop.color}`}
+                offset={stop.offset}
+                stopColor={stop.color}
+              />
             ))}
           </LinearGradient>
         </Defs>

@@ -23,7 +23,11 @@ export function checkLoginForm(username: string, password: string): FormMessageT
 }
 
 /** What the account-creation form says before anything is sent; null when it may be sent. */
-export function checkSignupForm(name: string, email: string, password: string): FormMessageText | null {
+export function checkSignupForm(
+  name: string,
+  email: string,
+  password: string,
+): FormMessageText | null {
   if (name === '' || email === '' || password === '') return FormMessage.SIGNUP_FIELDS_MISSING;
   return emailMessage(email);
 }

@@ -69,7 +69,9 @@ describe('AuthLandingScreen', () => {
   });
 
   test('opened on top of another screen it has a back control', () => {
-    open({ customTitle: 'Ask the operator' }, [{ name: 'TourDetailsScreen', params: { tourId: '1' } }]);
+    open({ customTitle: 'Ask the operator' }, [
+      { name: 'TourDetailsScreen', params: { tourId: '1' } },
+    ]);
     expect(screen.getByText('Ask the operator')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
@@ -96,7 +98,10 @@ describe('AuthLandingScreen', () => {
 
   test('Facebook: when permission can no longer be asked, the landing goes to its routes', async () => {
     jest.mocked(OneSignal.Notifications.canRequestPermission).mockResolvedValue(false);
-    const redirectToRoute = [{ name: 'Dashboard' }, { name: 'TourDetailsScreen', params: { tourId: '9' } }];
+    const redirectToRoute = [
+      { name: 'Dashboard' },
+      { name: 'TourDetailsScreen', params: { tourId: '9' } },
+    ];
     const { routes } = open({ redirectToRoute });
     fireEvent.press(screen.getByText('Continue with Facebook'));
     await waitFor(() =>
@@ -127,23 +132,28 @@ describe('AuthLandingScreen', () => {
     [
       'a cancelled Google chooser',
       'Continue with Google',
-      () => jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({ type: 'cancelled', data: null }),
+      () =>
+        jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({ type: 'cancelled', data: null }),
     ],
     [
       'a failing Google sign-in',
       'Continue with Google',
-      () => jest.mocked(GoogleSignin.hasPlayServices).mockRejectedValueOnce(new Error('no services')),
+      () =>
+        jest.mocked(GoogleSignin.hasPlayServices).mockRejectedValueOnce(new Error('no services')),
     ],
     [
       'a cancelled Facebook login',
       'Continue with Facebook',
-      () => jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({ isCancelled: true }),
+      () =>
+        jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({ isCancelled: true }),
     ],
   ])('%s sends only the click: no grant, no overlay, no banner', async (_case, button, arrange) => {
     arrange();
     open();
     fireEvent.press(screen.getByText(button));
-    await waitFor(() => expect(eventsNamed(EventName.ONBOARDING_SOCIAL_SIGN_IN_CLICKED)).toHaveLength(1));
+    await waitFor(() =>
+      expect(eventsNamed(EventName.ONBOARDING_SOCIAL_SIGN_IN_CLICKED)).toHaveLength(1),
+    );
     await act(async () => undefined);
     expect(backend.login).not.toHaveBeenCalled();
     expect(store.getState().user.isFetching).toBeFalsy();
@@ -151,8 +161,17 @@ describe('AuthLandingScreen', () => {
   });
 
   test.each([
-    ['no identity token', () => jest.mocked(appleAuth.performRequest).mockResolvedValueOnce({ identityToken: null, email: null, fullName: null } as never)],
-    ['a cancelled prompt', () => jest.mocked(appleAuth.performRequest).mockRejectedValueOnce(new Error('1001'))],
+    [
+      'no identity token',
+      () =>
+        jest
+          .mocked(appleAuth.performRequest)
+          .mockResolvedValueOnce({ identityToken: null, email: null, fullName: null } as never),
+    ],
+    [
+      'a cancelled prompt',
+      () => jest.mocked(appleAuth.performRequest).mockRejectedValueOnce(new Error('1001')),
+    ],
   ])('Apple with %s shows "Apple login error" and sends no grant', async (_case, arrange) => {
     arrange();
     open();
@@ -190,11 +209,18 @@ describe('AuthLandingScreen', () => {
   });
 
   test.each([
-    ['absent: the opt-in without params, routes or not', null, [{ name: 'PermissionScreen', params: undefined }]],
+    [
+      'absent: the opt-in without params, routes or not',
+      null,
+      [{ name: 'PermissionScreen', params: undefined }],
+    ],
     ['set: the routes to land on', 'true', [{ name: 'SearchLandingScreen' }]],
   ])('"Maybe later" with the onboarded flag %s', async (_case, flag, expected) => {
     if (flag) await setIsUserOnboarded(flag);
-    const { routes } = open({ isOptional: true, redirectToRoute: [{ name: 'SearchLandingScreen' }] });
+    const { routes } = open({
+      isOptional: true,
+      redirectToRoute: [{ name: 'SearchLandingScreen' }],
+    });
     fireEvent.press(screen.getByLabelText('maybe_later_auth'));
     await waitFor(() => expect(routes()).toEqual(expected));
     expect(eventsNamed(EventName.ONBOARDING_REGISTRATION_MAYBE_LATER_CLICKED)).toEqual([
@@ -228,7 +254,9 @@ describe('AuthLandingScreen', () => {
     const { routes } = open();
     fireEvent.press(screen.getByText('Terms & conditions'));
     const page = await screen.findByTestId('webview');
-    expect(JSON.stringify(page.props.source)).toContain('https://www.kelvadore.test/terms-conditions');
+    expect(JSON.stringify(page.props.source)).toContain(
+      'https://www.kelvadore.test/terms-conditions',
+    );
     const pageModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     fireEvent(pageModal!, 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());

@@ -13,7 +13,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
-import { trackConversionEvent, trackEvent, type TrackedProperties } from '@core/analytics/analytics';
+import {
+  trackConversionEvent,
+  trackEvent,
+  type TrackedProperties,
+} from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { buildSettings } from '@core/config';
 import { getIsUserOnboarded } from '@core/flags/deviceFlags';
@@ -51,7 +55,10 @@ import {
 
 export const APPLE_LOGIN_ERROR = 'Apple login error';
 
-type LandingRoute = RouteProp<{ AuthLandingScreen: AuthLandingParams | undefined }, 'AuthLandingScreen'>;
+type LandingRoute = RouteProp<
+  { AuthLandingScreen: AuthLandingParams | undefined },
+  'AuthLandingScreen'
+>;
 
 // A failure as JSON text for the log; the provider's errors carry codes, never tokens.
 function failureText(error: unknown): string {
@@ -118,7 +125,8 @@ export function AuthLandingScreen() {
 
   const googleSocialLogin = (accessToken: string, idToken: string) =>
     dispatch(loginUserGoogle(googleGrant(accessToken, idToken, Platform.OS)));
-  const faceBookLogin = (accessToken: string) => dispatch(loginUserFaceBook(facebookGrant(accessToken)));
+  const faceBookLogin = (accessToken: string) =>
+    dispatch(loginUserFaceBook(facebookGrant(accessToken)));
 
   const handleGoogleLogin = async () => {
     await recordWithOnboarded(EventName.ONBOARDING_SOCIAL_SIGN_IN_CLICKED, {
@@ -182,9 +190,7 @@ export function AuthLandingScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.backRow}>
-        {hasScreenBelow ? (
-          <BackButton onBackButtonPress={() => navigation.goBack()} />
-        ) : null}
+        {hasScreenBelow ? <BackButton onBackButtonPress={() => navigation.goBack()} /> : null}
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>

@@ -11,9 +11,19 @@ import {
 
 test.each([
   ['no params', undefined, DEFAULT_LANDING_TITLE, DEFAULT_LANDING_DESCRIPTION],
-  ['nulls', { customTitle: null, customDescription: null }, DEFAULT_LANDING_TITLE, DEFAULT_LANDING_DESCRIPTION],
+  [
+    'nulls',
+    { customTitle: null, customDescription: null },
+    DEFAULT_LANDING_TITLE,
+    DEFAULT_LANDING_DESCRIPTION,
+  ],
   ['empty texts stay empty', { customTitle: '', customDescription: '' }, '', ''],
-  ['own texts', { customTitle: 'Ask away', customDescription: 'Sign in first' }, 'Ask away', 'Sign in first'],
+  [
+    'own texts',
+    { customTitle: 'Ask away', customDescription: 'Sign in first' },
+    'Ask away',
+    'Sign in first',
+  ],
 ])('title and subtitle with %s', (_case, params, title, description) => {
   expect(landingTitle(params)).toBe(title);
   expect(landingDescription(params)).toBe(description);

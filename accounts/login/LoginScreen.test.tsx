@@ -76,7 +76,9 @@ describe('LoginScreen', () => {
 
   test('a refusal shows the backend message and keeps the form; the right password then signs in', async () => {
     backend.login.mockRejectedValueOnce(new BackendApiError('Invalid email or password'));
-    const { routes } = open({ redirectToRoute: [{ name: 'Dashboard' }, { name: 'SearchLandingScreen' }] });
+    const { routes } = open({
+      redirectToRoute: [{ name: 'Dashboard' }, { name: 'SearchLandingScreen' }],
+    });
     fillIn('ana@example.com', 'wrong');
     await waitFor(() => expect(banners()).toEqual(['Invalid email or password']));
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
@@ -87,7 +89,11 @@ describe('LoginScreen', () => {
       expect(routes().map((r) => r.name)).toEqual(['Dashboard', 'SearchLandingScreen']),
     );
     expect(backend.login).toHaveBeenLastCalledWith(
-      expect.objectContaining({ grant_type: 'password', username: 'ana@example.com', password: 'right' }),
+      expect.objectContaining({
+        grant_type: 'password',
+        username: 'ana@example.com',
+        password: 'right',
+      }),
     );
     expect(banners()).toEqual(['Invalid email or password']);
   });

@@ -1,3 +1,5 @@
+import type { JsonValue } from '@core/storage/MemoizedPersistedStorage';
+
 export const UTM_KEYS = [
   'utm_source',
   'utm_medium',
@@ -11,7 +13,10 @@ export const UTM_KEYS = [
 
 export type InstallSource = 'branch' | 'organic';
 
-export type FirstOpenProperties = Record<string, unknown> & { install_source: InstallSource };
+// An absent value is left out of the event; null, false and empty texts are sent.
+export type FirstOpenProperties = Record<string, JsonValue | undefined> & {
+  install_source: InstallSource;
+};
 
 export type FirstOpenResult = {
   properties: FirstOpenProperties;
@@ -39,6 +44,19 @@ function utmValuesOf(url: string): Record<string, string> {
   return Object.fromEntries(UTM_KEYS.map((key) => [key, query.get(key) ?? '']));
 }
 
+// The service's params are decoded JSON; anything else is left out rather than sent half-made.
+function asJson(value: unknown): JsonValue | undefined {
+  if (value === undefined) return undefined;
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
+    return value as JsonValue;
+  }
+  try {
+    return JSON.parse(JSON.stringify(value)) as JsonValue;
+  } catch {
+    return undefined;
+  }
+}
+
 function tagsText(tags: unknown): string {
   if (tags === undefined || tags === null) return '';
   return Array.isArray(tags) ? tags.join(',') : String(tags);
@@ -62,14 +80,14 @@ export function buildFirstOpenProperties(params: unknown): FirstOpenResult {
   const clicked = params['+clicked_branch_link'];
   return {
     properties: {
-      branch_campaign: params['~campaign'],
-      branch_channel: params['~channel'],
-      branch_feature: params['~feature'],
+      branch_campaign: asJson(params['~campaign']),
+      branch_channel: asJson(params['~channel']),
+      branch_feature: asJson(params['~feature']),
       branch_tags: tagsText(params['~tags']),
-      branch_referring_link: params['~referring_link'],
+      branch_referring_link: asJson(params['~referring_link']),
       original_url: pageAddress ?? '',
       ...utm,
-      is_branch_install: clicked,
+      is_branch_install: asJson(clicked),
       install_source: clicked === true ? 'branch' : 'organic',
     },
     ...(badUrl ? { badUrl } : {}),

@@ -36,17 +36,26 @@ describe('first-open tracking', () => {
   });
 
   test.each([
-    ['the service fails', { getFirstReferringParams: jest.fn(async () => Promise.reject(new Error('down'))) }],
-    ['custom_data is not JSON', { getFirstReferringParams: jest.fn(async () => ({ custom_data: '{' })) }],
-  ])('when %s nothing is sent, the failure is logged and never retried', async (_case, override) => {
-    const { deps, track, stored } = setup(override);
-    await expect(track()).resolves.toBeUndefined();
-    await track();
-    expect(deps.track).not.toHaveBeenCalled();
-    expect(deps.logError).toHaveBeenCalledWith('Failed to initialize Branch', expect.anything());
-    expect(deps.getFirstReferringParams).toHaveBeenCalledTimes(1);
-    expect(stored()).toBe('true');
-  });
+    [
+      'the service fails',
+      { getFirstReferringParams: jest.fn(async () => Promise.reject(new Error('down'))) },
+    ],
+    [
+      'custom_data is not JSON',
+      { getFirstReferringParams: jest.fn(async () => ({ custom_data: '{' })) },
+    ],
+  ])(
+    'when %s nothing is sent, the failure is logged and never retried',
+    async (_case, override) => {
+      const { deps, track, stored } = setup(override);
+      await expect(track()).resolves.toBeUndefined();
+      await track();
+      expect(deps.track).not.toHaveBeenCalled();
+      expect(deps.logError).toHaveBeenCalledWith('Failed to initialize Branch', expect.anything());
+      expect(deps.getFirstReferringParams).toHaveBeenCalledTimes(1);
+      expect(stored()).toBe('true');
+    },
+  );
 
   test('a page address that is not a URL is logged and the event still goes out', async () => {
     const { deps, track } = setup({
@@ -64,6 +73,9 @@ describe('first-open tracking', () => {
   test('without first referring params the install is organic', async () => {
     const { deps, track } = setup({ getFirstReferringParams: jest.fn(async () => null) });
     await track();
-    expect(deps.track).toHaveBeenCalledWith({ install_source: 'organic', is_branch_install: false });
+    expect(deps.track).toHaveBeenCalledWith({
+      install_source: 'organic',
+      is_branch_install: false,
+    });
   });
 });

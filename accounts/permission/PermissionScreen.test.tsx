@@ -85,7 +85,9 @@ describe('PermissionScreen', () => {
     await act(async () => permissionListeners()[0](true));
     jest.useRealTimers();
 
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(redirectToRoute.map((r) => r.name)));
+    await waitFor(() =>
+      expect(routes().map((r) => r.name)).toEqual(redirectToRoute.map((r) => r.name)),
+    );
     expect(routes()[2].params).toEqual({ tourId: '7' });
     expect(eventsSent()).toEqual([
       EventName.ONBOARDING_NOTIF_SCREEN_VIEWED,

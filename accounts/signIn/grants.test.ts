@@ -38,7 +38,11 @@ describe('grants', () => {
       { email: 'ana@example.com', fullName: { givenName: 'Ana', familyName: 'Lima' } },
       { email: 'ana@example.com', name: 'Ana Lima' },
     ],
-    ['e-mail without name parts', { email: 'ana@example.com', fullName: null }, { email: 'ana@example.com' }],
+    [
+      'e-mail without name parts',
+      { email: 'ana@example.com', fullName: null },
+      { email: 'ana@example.com' },
+    ],
     [
       'name parts that are all empty',
       { email: null, fullName: { givenName: null, middleName: '', familyName: null } },

@@ -56,7 +56,9 @@ beforeEach(async () => {
 describe('CreateAccountScreen', () => {
   test('records its view at mount', () => {
     open();
-    expect(trackEvent).toHaveBeenCalledWith(EventName.ONBOARDING_EMAIL_ACCOUNT_CREATION_SCREEN_VIEWED);
+    expect(trackEvent).toHaveBeenCalledWith(
+      EventName.ONBOARDING_EMAIL_ACCOUNT_CREATION_SCREEN_VIEWED,
+    );
   });
 
   test.each([
@@ -98,7 +100,11 @@ describe('CreateAccountScreen', () => {
       subscribe: true,
     });
     expect(backend.login).toHaveBeenCalledWith(
-      expect.objectContaining({ grant_type: 'password', username: 'ana@example.com', password: 'secret' }),
+      expect.objectContaining({
+        grant_type: 'password',
+        username: 'ana@example.com',
+        password: 'secret',
+      }),
     );
     expect(banners()).toEqual(['Account created successfully']);
     expect(
@@ -121,7 +127,11 @@ describe('CreateAccountScreen', () => {
   });
 
   test.each([
-    ['hands its routes on', { redirectToRoute: [{ name: 'Dashboard' }] }, { redirectToRoute: [{ name: 'Dashboard' }] }],
+    [
+      'hands its routes on',
+      { redirectToRoute: [{ name: 'Dashboard' }] },
+      { redirectToRoute: [{ name: 'Dashboard' }] },
+    ],
     ['gives none without routes', undefined, {}],
   ])('the log-in link %s to LoginScreen', async (_case, params, expected) => {
     const { routes } = open(params);

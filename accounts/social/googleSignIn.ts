@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 export type GoogleTokens = { accessToken: string; idToken: string };
 
 // Android needs the web client id to hand out an id token; iOS reads its own plist.
-export function googleConfigureOptions(os: string, webClientId: string): ConfigureParams | undefined {
+export function googleConfigureOptions(
+  os: string,
+  webClientId: string,
+): ConfigureParams | undefined {
   return os === 'android' ? { webClientId } : undefined;
 }
 

@@ -52,7 +52,10 @@ export function renderInRootStack({ screens, stack }: RootStackOptions) {
   );
   /** The root stack as route names with their params, bottom first. */
   const routes = () =>
-    (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+    (navigation.getRootState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params,
+    }));
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...view, navigation, routes, currentRoute };
 }

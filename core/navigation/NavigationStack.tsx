@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { config } from '@core/config';
@@ -11,7 +11,7 @@ import { ROOT_ROUTES, linkingConfig, type RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 import { rootScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: config.app.linking.prefixes,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
+import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
 import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -15,7 +16,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   OnboardingScreen: PlaceholderScreen,
   Dashboard: DashboardTabsPlaceholder,
   WebViewScreen: WebViewScreen as ComponentType<object>,
-  SearchLandingScreen: PlaceholderScreen,
+  SearchLandingScreen: SearchLandingScreen as ComponentType<object>,
   SearchResultScreen: PlaceholderScreen,
   TourDetailsScreen: PlaceholderScreen,
   DeparturesScreen: PlaceholderScreen,

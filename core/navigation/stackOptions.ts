@@ -1,18 +1,15 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { NO_ANDROID_BACK_SWIPE, type RootRouteName } from './routes';
 
 // Android takes the iOS slide-in card with a horizontal back swipe, except on four routes; iOS
-// keeps its own back swipe everywhere.
-export function rootScreenOptions(
-  route: RootRouteName,
-  platform: string,
-): NativeStackNavigationOptions {
-  const options: NativeStackNavigationOptions = { headerShown: false };
+// keeps its own back swipe everywhere. Both dim the screen beneath an incoming card.
+export function rootScreenOptions(route: RootRouteName, platform: string): StackNavigationOptions {
+  const options: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
   if (platform === 'android') {
-    options.animation = 'slide_from_right';
+    options.cardStyleInterpolator = CardStyleInterpolators.forHorizontalIOS;
+    options.gestureDirection = 'horizontal';
     options.gestureEnabled = !NO_ANDROID_BACK_SWIPE.has(route);
-    options.fullScreenGestureEnabled = options.gestureEnabled;
   } else {
     options.gestureEnabled = true;
   }

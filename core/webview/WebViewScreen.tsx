@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { WebViewContainer } from './WebViewContainer';
 import { CLOSE_MESSAGE, isWebSiteAddress, webViewScreenAddress } from './webViewAddress';
 import type { PageMessage } from './webViewTypes';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
 export function WebViewScreen({ navigation, route }: Props) {
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);

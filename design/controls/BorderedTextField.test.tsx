@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../theme/Colors';
 import { BorderedTextField, BorderedTextFieldProps } from './BorderedTextField';
 
-const border = (element: { props: { style: unknown } }) => {
-  const style = StyleSheet.flatten(element.props.style as never);
+const border = (element: ReactTestInstance) => {
+  const style = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
   return [style.borderColor, style.borderWidth];
 };
 

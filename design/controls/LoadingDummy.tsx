@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
@@ -19,6 +19,7 @@ export function LoadingDummy() {
       Animated.timing(value, {
         toValue: SHIMMER_END,
         duration: SHIMMER_MS,
+        easing: Easing.linear,
         useNativeDriver: false,
       }),
     );

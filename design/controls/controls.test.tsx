@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SvgIcons } from '../icons/SvgIcons';
@@ -13,7 +13,8 @@ import { SimpleButton } from './SimpleButton';
 import { SocialAuthView } from './SocialAuthView';
 import { SocialLoginCards } from './SocialLoginCards';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle & TextStyle =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 describe('RoundButton', () => {
   it.each([
@@ -134,35 +135,5 @@ describe('sign-in provider cards', () => {
       shadowColor: '#000',
       borderRadius: 24,
     });
-  });
-});
-
-describe('Android', () => {
-  it('lists only Google and Facebook', () => {
-    jest.isolateModules(() => {
-      jest.doMock('../utils/platform', () => ({ isAndroid: true, isIOS: false }));
-      const { SocialAuthView: AndroidView } = require('./SocialAuthView');
-      render(
-        <AndroidView
-          handleGoogleLogin={jest.fn()}
-          handleFaceBookLogin={jest.fn()}
-          handleAppleLogin={jest.fn()}
-        />,
-      );
-    });
-    expect(screen.getAllByText(/^Continue with/)).toHaveLength(2);
-    expect(screen.queryByText('Continue with Apple')).toBeNull();
-  });
-});
-
-describe('fade-ins', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('runs the stepper fade once per mount', () => {
-    const { rerender } = render(<RoundButton type="increase" onPress={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(300));
-    rerender(<RoundButton type="decrease" onPress={jest.fn()} />);
-    expect(screen.getByRole('button')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import { PassengersModal } from '../who/PassengersModal';
 import { readTitledParam } from './landingParams';
 import { SearchRefinementRow } from './SearchRefinementRow';
 
-export type SearchLandingScreenProps = NativeStackScreenProps<
+export type SearchLandingScreenProps = StackScreenProps<
   RootStackParamList,
   'SearchLandingScreen'
 >;

@@ -11,7 +11,7 @@ import { exportWebBundle } from './run';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 // The first screen's marker; override when the first screen changes.
-const READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[data-testid="startup-status"]';
+const READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[aria-label="splash_screen"]';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -139,7 +139,8 @@ export interface E2eEnvironment {
   app: StaticServer;
   browser: Browser;
   /** A fresh browser profile (empty storage) with the app opened at path. */
-  openApp(path?: string): Promise<Page>;
+  /** `onboarded` starts as an installation that has seen the onboarding (the device flag set). */
+  openApp(path?: string, options?: { onboarded?: boolean }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -155,9 +156,12 @@ export async function startE2e(): Promise<E2eEnvironment> {
     backend,
     app,
     browser,
-    async openApp(path = '/') {
+    async openApp(path = '/', options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
+      if (options.onboarded) {
+        await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+      }
       const page = await context.newPage();
       await page.goto(`${app.url}${path}`);
       return page;

@@ -16,7 +16,7 @@ describe('navigation', () => {
 
   test('a cold start goes from the splash, through the ping, to the dashboard', async () => {
     env.backend.reset();
-    const page = await env.openApp('/');
+    const page = await env.openApp('/', { onboarded: true });
     await page.getByLabel('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'navigation-splash');
     await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
@@ -37,7 +37,7 @@ describe('navigation', () => {
 
   test('a kelvadore/ link shows the web site page, and its close message closes it', async () => {
     env.backend.reset();
-    const page = await env.openApp('/');
+    const page = await env.openApp('/', { onboarded: true });
     await waitForText(page, 'Explore');
     await new Promise((done) => setTimeout(done, PERSIST_WAIT_MS));
 

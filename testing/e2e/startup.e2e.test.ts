@@ -21,12 +21,10 @@ describe('start-up', () => {
 
   test('a first start pings the double as a guest and shows the first screen', async () => {
     env.backend.reset();
-    const page = await env.openApp('/');
+    const page = await env.openApp('/', { onboarded: true });
 
-    await waitForText(page, 'Kelvadore is running');
+    await waitForText(page, 'Explore');
     await screenshot(page, 'startup-first-screen');
-    const status = page.getByTestId('startup-status');
-    assert.match((await status.textContent()) ?? '', /Kelvadore is running/);
 
     const [ping] = await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
     // The browser's XHR drops Content-Type from a request without body (the ping has none), so
@@ -49,12 +47,12 @@ describe('start-up', () => {
       headers: { 'Mobile-Tracking-Id': 'mt-e2e-handed-out' },
       body,
     });
-    const page = await env.openApp('/');
-    await waitForText(page, 'Kelvadore is running');
+    const page = await env.openApp('/', { onboarded: true });
+    await waitForText(page, 'Explore');
     await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
 
     await page.reload();
-    await waitForText(page, 'Kelvadore is running');
+    await waitForText(page, 'Explore');
     const pings = await waitForRequests(env.backend, { method: 'POST', path: '/ping' }, 2);
     assert.equal(pings[0].headers['mobile-tracking-id'], undefined);
     assert.equal(pings[1].headers['mobile-tracking-id'], 'mt-e2e-handed-out');

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import type {
   BookingsStackParamList,
@@ -14,10 +14,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The four-tab dashboard with its stacks, each screen a placeholder until the dashboard lands.
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const BookingsStack = createNativeStackNavigator<BookingsStackParamList>();
-const InboxStack = createNativeStackNavigator<InboxStackParamList>();
-const MenuStack = createNativeStackNavigator<MenuStackParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const BookingsStack = createStackNavigator<BookingsStackParamList>();
+const InboxStack = createStackNavigator<InboxStackParamList>();
+const MenuStack = createStackNavigator<MenuStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 

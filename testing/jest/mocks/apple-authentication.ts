@@ -19,5 +19,10 @@ jest.mock('@invertase/react-native-apple-authentication', () => {
     getCredentialStateForUser: jest.fn(async () => 1),
     onCredentialRevoked: jest.fn(() => () => undefined),
   };
-  return { __esModule: true, default: appleAuth, appleAuth, appleAuthAndroid: { isSupported: false } };
+  return {
+    __esModule: true,
+    default: appleAuth,
+    appleAuth,
+    appleAuthAndroid: { isSupported: false },
+  };
 });

@@ -2,7 +2,10 @@
 jest.mock('react-native-fbsdk-next', () => ({
   __esModule: true,
   LoginManager: {
-    logInWithPermissions: jest.fn(async () => ({ isCancelled: false, grantedPermissions: ['email'] })),
+    logInWithPermissions: jest.fn(async () => ({
+      isCancelled: false,
+      grantedPermissions: ['email'],
+    })),
     logOut: jest.fn(),
   },
   AccessToken: {
