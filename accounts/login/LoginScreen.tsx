@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ import { useOwnRequestError } from '../common/useOwnRequestError';
 import { checkLoginForm } from '../forms/formChecks';
 import { passwordGrant } from '../signIn/grants';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
 
 export function LoginScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

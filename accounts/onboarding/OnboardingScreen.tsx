@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -28,7 +28,7 @@ import { ONBOARDING_SLIDES } from './slides';
 import { SlideVideo } from './SlideVideo';
 import { trackFirstTimeOpen } from './trackFirstTimeOpen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OnboardingScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'OnboardingScreen'>;
 
 const SLIDE_COUNT = ONBOARDING_SLIDES.length;
 

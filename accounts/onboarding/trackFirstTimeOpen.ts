@@ -4,7 +4,7 @@ import { getAppLaunchedFirstTime, setAppLaunchedFirstTime } from '@core/flags/de
 import { logger } from '@core/logger';
 
 import { createFirstOpenTracker } from './firstOpenTracker';
-import { getFirstReferringParams } from './firstReferringParams';
+import { getFirstReferringParams } from '@core/navigation/deepLinks';
 
 /** Reports how this installation came about, once per installation; never fails. */
 export const trackFirstTimeOpen: () => Promise<void> = createFirstOpenTracker({

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { FormBackButton } from '../common/FormBackButton';
 import { formStyles } from '../common/formStyles';
 import { checkResetForm } from '../forms/formChecks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
 
 /** Asks the backend for a reset link; resolves whether it reports the link as sent. */
 async function requestResetLink(email: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -11,7 +11,7 @@ import { formStyles } from '../common/formStyles';
 import { confirmationCloseIcon } from './closeIcon';
 import { resetConfirmationText } from './confirmationText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordSuccessScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordSuccessScreen'>;
 
 export function ForgotPasswordSuccessScreen({ navigation, route }: Props) {
   return (

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -38,7 +38,7 @@ import { shouldShowSampleCards } from './sampleCards';
 // The system prompt comes up a beat after the press, once the button's feedback has shown.
 export const PERMISSION_REQUEST_DELAY_MS = 50;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PermissionScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'PermissionScreen'>;
 
 export function PermissionScreen({ navigation, route }: Props) {
   const [showCards] = useState(() => {

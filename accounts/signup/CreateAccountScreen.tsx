@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ import { consentForFlag } from './marketingConsent';
 import { MarketingCheckbox } from './MarketingCheckbox';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CreateAccountScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'CreateAccountScreen'>;
 
 export const MARKETING_CONSENT_LABEL = 'I would like to receive marketing emails from Kelvadore';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -26,7 +26,7 @@ jest.mock('./launchFlag', () => ({
   markAsLaunched: () => mockMarkAsLaunched(),
 }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const withWebView = { web_view: { base_url: 'https://www.kelvadore.test', session_id: 's' } };
 

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@core/navigation/routes';
 import { store } from '@core/store/store';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;

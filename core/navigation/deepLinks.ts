@@ -17,3 +17,9 @@ export function subscribeToDeepLinkOpens(listener: (open: DeepLinkOpen) => void)
 export function openDeepLinkUrl(url: string): void {
   branch.openURL(url);
 }
+
+// What the service knows of the link that brought this installation, if any.
+export async function getFirstReferringParams(): Promise<Record<string, unknown> | null> {
+  const params = await branch.getFirstReferringParams();
+  return params ?? null;
+}

@@ -12,3 +12,7 @@ export function subscribeToDeepLinkOpens(_listener: (open: DeepLinkOpen) => void
 export function openDeepLinkUrl(url: string): void {
   logger.info('Deep-link service not available on the web:', url);
 }
+
+export async function getFirstReferringParams(): Promise<Record<string, unknown> | null> {
+  return null;
+}

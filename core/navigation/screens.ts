@@ -2,7 +2,15 @@
 // feature replaces its own entries here.
 import type { ComponentType } from 'react';
 
+import { AuthLandingScreen } from '@accounts/landing/AuthLandingScreen';
+import { LoginScreen } from '@accounts/login/LoginScreen';
+import { OnboardingScreen } from '@accounts/onboarding/OnboardingScreen';
+import { ForgotPasswordScreen } from '@accounts/password/ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '@accounts/password/ForgotPasswordSuccessScreen';
+import { PermissionScreen } from '@accounts/permission/PermissionScreen';
+import { CreateAccountScreen } from '@accounts/signup/CreateAccountScreen';
 import { SplashScreen } from '@accounts/splash/SplashScreen';
+import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
@@ -12,8 +20,8 @@ import type { RootRouteName } from './routes';
 
 export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   SplashScreen,
-  NewAppVersionScreen: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
+  NewAppVersionScreen: NewAppVersionScreen as ComponentType<object>,
+  OnboardingScreen: OnboardingScreen as ComponentType<object>,
   Dashboard: DashboardTabsPlaceholder,
   WebViewScreen: WebViewScreen as ComponentType<object>,
   SearchLandingScreen: SearchLandingScreen as ComponentType<object>,
@@ -23,10 +31,10 @@ export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
   TourReviewsScreen: PlaceholderScreen,
   GalleryScreen: PlaceholderScreen,
   GalleryCarouselScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  PermissionScreen: PlaceholderScreen,
-  AuthLandingScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  ForgotPasswordSuccessScreen: PlaceholderScreen,
-  CreateAccountScreen: PlaceholderScreen,
+  LoginScreen: LoginScreen as ComponentType<object>,
+  PermissionScreen: PermissionScreen as ComponentType<object>,
+  AuthLandingScreen: AuthLandingScreen as ComponentType<object>,
+  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
+  ForgotPasswordSuccessScreen: ForgotPasswordSuccessScreen as ComponentType<object>,
+  CreateAccountScreen: CreateAccountScreen as ComponentType<object>,
 };

@@ -9,8 +9,9 @@ import { screenshot, startE2e, waitForRequests, waitForText, type E2eEnvironment
 const TRAVELLER_EMAIL = 'traveller@example.com';
 const TRAVELLER_PASSWORD = 'correct-horse';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+// Screens beneath the top one stay in the page on the web; the top screen comes last.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 /** A new installation: the splash hands over to the onboarding, whose last slide leads on. */
 async function throughOnboarding(page: Page): Promise<void> {

@@ -11,12 +11,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startBackend, type Backend } from '../backend/server';
 
 export const ROOT = resolve(__dirname, '..', '..');
-export const DIST_DIR = join(ROOT, 'dist');
+// Overridable so that two runs on one machine don't share a bundle or a port.
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? join(ROOT, 'dist');
 export const RESULTS_DIR = join(ROOT, 'test-results');
 export const SCREENSHOT_DIR = join(RESULTS_DIR, 'screenshots');
 
 /** The bundle is exported with these settings (testing/e2e/run.ts), so the double's port is fixed. */
-export const E2E_BACKEND_PORT = 4011;
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 export const E2E_GUEST_BEARER = 'SAMPLEGUESTTOKN';
 export const E2E_KD_AUTHORIZATION = 'kd-e2e-staging';
 export const E2E_BUILD_ENV: Record<string, string> = {

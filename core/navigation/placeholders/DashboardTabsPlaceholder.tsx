@@ -9,6 +9,7 @@ import type {
   MenuStackParamList,
 } from '@core/navigation/routes';
 import { DynamicColorTabIcon } from '@design/icons/TabIcons';
+import { AuthLandingScreen } from '@accounts/landing/AuthLandingScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +28,7 @@ function HomeStackScreen() {
       <HomeStack.Screen name="Home" component={PlaceholderScreen} />
       <HomeStack.Screen name="Contests" component={PlaceholderScreen} />
       <HomeStack.Screen name="Deals" component={PlaceholderScreen} />
-      <HomeStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+      <HomeStack.Screen name="AuthLandingScreen" component={AuthLandingScreen} />
     </HomeStack.Navigator>
   );
 }
@@ -36,7 +37,7 @@ function BookingsStackScreen() {
   return (
     <BookingsStack.Navigator initialRouteName="BookingsScreen" screenOptions={noHeader}>
       <BookingsStack.Screen name="BookingsScreen" component={PlaceholderScreen} />
-      <BookingsStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+      <BookingsStack.Screen name="AuthLandingScreen" component={AuthLandingScreen} />
     </BookingsStack.Navigator>
   );
 }
@@ -45,7 +46,7 @@ function InboxStackScreen() {
   return (
     <InboxStack.Navigator initialRouteName="InboxScreen" screenOptions={noHeader}>
       <InboxStack.Screen name="InboxScreen" component={PlaceholderScreen} />
-      <InboxStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+      <InboxStack.Screen name="AuthLandingScreen" component={AuthLandingScreen} />
     </InboxStack.Navigator>
   );
 }
@@ -54,7 +55,7 @@ function MenuStackScreen() {
   return (
     <MenuStack.Navigator initialRouteName="MenuScreen" screenOptions={noHeader}>
       <MenuStack.Screen name="MenuScreen" component={PlaceholderScreen} />
-      <MenuStack.Screen name="AuthLandingScreen" component={PlaceholderScreen} />
+      <MenuStack.Screen name="AuthLandingScreen" component={AuthLandingScreen} />
     </MenuStack.Navigator>
   );
 }
