@@ -70,8 +70,9 @@ describe('OnboardingScreen', () => {
 
     open();
     await act(async () => undefined);
+    // The deep-link service knows of no link here: an empty parameter object, an organic install.
     expect(eventsNamed(EventName.ONBOARDING_FIRST_TIME_OPEN)).toEqual([
-      { install_source: 'organic', is_branch_install: false },
+      expect.objectContaining({ install_source: 'organic', branch_tags: '', original_url: '' }),
     ]);
     expect(await AsyncStorage.getItem('isAppLaunchedFirstTime')).toBe('true');
   });

@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -20,6 +26,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 export function SplashScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const isAppVersionValid = useAppSelector((state) => state.user.isAppVersionValid);
   const ping = useAppSelector((state) => state.user.ping);
@@ -81,14 +88,16 @@ export function SplashScreen() {
       handOverTimer.current = setTimeout(() => {
         // A splash drawn again later in the same run hands over the same way.
         if (!hasLaunched()) markAsLaunched();
+        // Replaces the splash itself, also when a linked screen already lies above it.
         navigation.dispatch({
-          ...CommonActions.navigate(handOverRoute(onboarded)),
-          type: 'REPLACE',
+          ...StackActions.replace(handOverRoute(onboarded)),
+          source: route.key,
+          target: navigation.getState().key,
         });
       }, SPLASH_HAND_OVER_MS);
     })();
     // `webView` is read through `ping`; listed so that its arrival runs the decision again.
-  }, [isAppVersionValid, ping, webView, navigation]);
+  }, [isAppVersionValid, ping, webView, navigation, route.key]);
 
   return (
     <View style={styles.screen} accessibilityLabel="splash_screen">

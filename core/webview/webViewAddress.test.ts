@@ -42,10 +42,24 @@ test.each([
 test.each([
   ['kelvadore/book-now/12?date=01.02.2030', undefined, `${BASE}/book-now/12?date=01.02.2030`],
   ['kelvadore/t/5', 'https://ignored.test', `${BASE}/t/5`],
+  // A web-site link and the browser's address bar give the path with a leading "/".
+  ['/kelvadore/book-now/55?type=hold', undefined, `${BASE}/book-now/55?type=hold`],
+  ['/search', 'https://other.test/x', 'https://other.test/x'],
   [undefined, 'https://other.test/x', 'https://other.test/x'],
   [undefined, undefined, undefined],
 ])('webViewScreenAddress(%p, %p)', (path, url, expected) => {
   expect(webViewScreenAddress(path, url, BASE)).toBe(expected);
+});
+
+test.each([
+  ['https://site.test/root', 'https://site.test/root/book-now/1?type=hold'],
+  ['https://site.test/root/', 'https://site.test/root/book-now/1?type=hold'],
+])('a site page joins base URL %s with one "/"', (base, expected) => {
+  expect(webViewScreenAddress('kelvadore/book-now/1?type=hold', undefined, base)).toBe(expected);
+});
+
+test('a site page waits for the base URL', () => {
+  expect(webViewScreenAddress('/kelvadore/t/5', 'https://other.test/x', undefined)).toBeUndefined();
 });
 
 test.each([

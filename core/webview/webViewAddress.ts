@@ -51,15 +51,18 @@ export function pageFacts(address: string): PageFacts {
 }
 
 // The screen's address: a "kelvadore/…" route path is a page of the web site, else the `url`
-// param.
+// param. A link of the web site's own origin gives its path with a leading "/".
 export function webViewScreenAddress(
   routePath: string | undefined,
   urlParam: string | undefined,
   baseUrl: string | undefined,
 ): string | undefined {
-  if (routePath?.startsWith(WEB_VIEW_PATH_PREFIX)) {
+  const path = routePath?.replace(/^\/+/, '');
+  if (path?.startsWith(WEB_VIEW_PATH_PREFIX)) {
     if (!baseUrl) return undefined;
-    return `${baseUrl}${routePath.replace('kelvadore', '')}`;
+    // The base URL may or may not end with "/"; the page path is joined with exactly one.
+    const pagePath = path.slice(WEB_VIEW_PATH_PREFIX.length);
+    return `${baseUrl.replace(/\/+$/, '')}/${pagePath}`;
   }
   return urlParam || undefined;
 }

@@ -54,8 +54,15 @@ describe('search landing', () => {
         ],
       },
     });
-    const page = await env.openApp('/search');
+    const page = await env.openApp('/search', { onboarded: true });
     await waitForText(page, 'Where to?');
+    // A linked screen opens over the splash, which hands over beneath it a few seconds after the
+    // ping: wait for that, so that the traveller's steps never race it, and check that the
+    // landing screen is still the one shown.
+    await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await waitForText(page, 'Where to?');
+    assert.match(page.url(), /\/search$/);
 
     // Where: type, wait for the type-ahead, pick.
     await page.getByText('Country, region, anywhere').first().click();
@@ -89,15 +96,16 @@ describe('search landing', () => {
     await page.getByLabel(to).click();
     await page.getByText('± 2 days').click();
     await screenshot(page, 'search-when-calendar');
-    await page.getByText('Next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
 
     // Who: three adults and one child, then the sheet's "Search".
-    await page.getByText('Who').first().click();
-    await page.getByLabel('Increase').first().click();
-    await page.getByLabel('Increase').nth(1).click();
+    await page.getByRole('button', { name: /^Who/ }).click();
+    const whoSheet = page.getByTestId('animated-modal-sheet');
+    await whoSheet.getByLabel('Adults').getByRole('button', { name: 'Increase' }).click();
+    await whoSheet.getByLabel('Children').getByRole('button', { name: 'Increase' }).click();
     await waitForText(page, '4 Travelers');
     await screenshot(page, 'search-who');
-    await page.getByText('Search', { exact: true }).last().click();
+    await whoSheet.getByRole('button', { name: 'Search', exact: true }).click();
 
     const [sent] = await waitForRequests(env.backend, {
       method: 'POST',
