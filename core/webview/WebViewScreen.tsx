@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openOutsideAddress } from '@core/navigation/linking/handleUniversalLink';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { useAppSelector } from '@core/store/hooks';
+import { WebViewLoader } from '@design/controls/WebViewLoader';
 import { Colors } from '@design/theme/Colors';
 
 import { WebViewContainer } from './WebViewContainer';
@@ -43,7 +44,7 @@ export function WebViewScreen({ navigation, route }: Props) {
   const cover =
     loading && !(shouldSearch && Platform.OS === 'android') ? (
       <View style={[styles.cover, { top: coverOnTop ? 50 : 70 }, coverOnTop && styles.onTop]}>
-        <ActivityIndicator accessibilityLabel="Loading page" color={Colors.teal100} />
+        {WebViewLoader()}
       </View>
     ) : null;
 

@@ -128,6 +128,7 @@ describe('search landing', () => {
     assert.deepEqual(sent.body, buildRequestBody(expected));
 
     await page.waitForURL(/\/srp/, { timeout: 20000 });
+    await waitForText(page, 'SearchResultScreen');
     await screenshot(page, 'search-results-opened');
   });
 });

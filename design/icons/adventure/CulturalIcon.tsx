@@ -1,22 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import { StyleIconFrame, type StyleIconShape } from './StyleIconFrame';
+import type { StyleIconProps } from './StyleIconProps';
 
-import { DEFAULT_STYLE_ICON_FILL, StyleIconProps } from './StyleIconProps';
+const CULTURAL_SHAPES: readonly StyleIconShape[] = [
+  {
+    fillRule: 'evenodd',
+    d: 'M3 3H17A1.5 1.5 0 0 1 18.5 4.5V15.5A1.5 1.5 0 0 1 17 17H3A1.5 1.5 0 0 1 1.5 15.5V4.5A1.5 1.5 0 0 1 3 3ZM3.2 4.7h13.6v10.6h-13.6z',
+  },
+  {
+    d: 'M4 15L8.5 8.5L11.5 12.5L13.2 10.5L16 15ZM12.1 7.3a1.4 1.4 0 1 0 2.8 0a1.4 1.4 0 1 0 -2.8 0z',
+  },
+];
 
 /** Adventure style icon: a framed landscape picture. */
 // Always drawn at its own size.
 export function CulturalIcon({ fill }: StyleIconProps) {
-  const colour = fill ?? DEFAULT_STYLE_ICON_FILL;
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path
-        fillRule="evenodd"
-        fill={colour}
-        d="M3 3H17A1.5 1.5 0 0 1 18.5 4.5V15.5A1.5 1.5 0 0 1 17 17H3A1.5 1.5 0 0 1 1.5 15.5V4.5A1.5 1.5 0 0 1 3 3ZM3.2 4.7h13.6v10.6h-13.6z"
-      />
-      <Path
-        fill={colour}
-        d="M4 15L8.5 8.5L11.5 12.5L13.2 10.5L16 15ZM12.1 7.3a1.4 1.4 0 1 0 2.8 0a1.4 1.4 0 1 0 -2.8 0z"
-      />
-    </Svg>
-  );
+  return <StyleIconFrame fill={fill} fixedSize={20} shapes={CULTURAL_SHAPES} />;
 }
