@@ -30,6 +30,14 @@ describe('formatFlexibleDates', () => {
       { min: 7, max: 14 },
       "7 to 14 days in Sep, Oct '25 +1",
     ],
+    // Months from a link may be anything: those that are no month are left out, never thrown on.
+    ['no month readable', ['2025-13', 'soon'], {}, undefined],
+    [
+      'unreadable months beside a good one',
+      ['garbage', '2025-06'],
+      { min: 5 },
+      '5 to 100+ days in Jun',
+    ],
   ])('%s', (_name, months, duration, expected) => {
     expect(formatFlexibleDates({ months, duration }, now)).toBe(expected);
   });
@@ -48,6 +56,8 @@ describe('formatStrictDates', () => {
     ['one day this year', { from: '2025-06-02' }, 0, 'Jun 2'],
     ['one day another year', { from: '2026-06-02' }, 0, 'Jun 2, 2026'],
     ['empty end is one day', { from: '2025-06-02', to: '' }, 0, 'Jun 2'],
+    ['an unreadable start gives no text', { from: 'soon', to: '2025-06-04' }, 2, undefined],
+    ['an unreadable end is one day', { from: '2025-06-02', to: 'later' }, 0, 'Jun 2'],
     [
       'end equal to start, factor 1',
       { from: '2025-06-02', to: '2025-06-02' },

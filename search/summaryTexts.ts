@@ -1,4 +1,4 @@
-import { format, getYear, isSameDay, parse } from 'date-fns';
+import { format, getYear, isSameDay, isValid, parse } from 'date-fns';
 
 import type { Duration } from './searchTypes';
 
@@ -45,7 +45,11 @@ export function formatFlexibleDates(
   choice: FlexibleChoice,
   now: Date = new Date(),
 ): string | undefined {
-  const sorted = [...choice.months].sort().map((key) => parse(key, MONTH_KEY, now));
+  // Months can come from links: a text that is no month is left out of the summary, not thrown on.
+  const sorted = [...choice.months]
+    .sort()
+    .map((key) => parse(key, MONTH_KEY, now))
+    .filter((month) => isValid(month));
   const phrase = durationPhrase(choice.duration ?? {});
   const shorten = (phrase !== undefined && sorted.length >= 3) || sorted.length >= 4;
   const kept = shorten ? sorted.slice(0, 2) : sorted;
@@ -75,7 +79,9 @@ export function formatStrictDates(
   const { from: fromText, to: toText } = choice.dates;
   if (!fromText) return undefined;
   const from = parse(fromText, DAY_KEY, now);
-  const to = toText ? parse(toText, DAY_KEY, now) : undefined;
+  if (!isValid(from)) return undefined;
+  const parsedTo = toText ? parse(toText, DAY_KEY, now) : undefined;
+  const to = parsedTo && isValid(parsedTo) ? parsedTo : undefined;
   const thisYear = getYear(now);
 
   let datesPart: string;

@@ -1,10 +1,8 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
-import { showMessage } from 'react-native-flash-message';
 import { OneSignal } from 'react-native-onesignal';
 
 import * as analytics from '@core/analytics/analytics';
@@ -15,7 +13,8 @@ import { setIsUserOnboarded } from '@core/flags/deviceFlags';
 import { store } from '@core/store/store';
 import { loginFailedAction, pingAppVersionSuccessAction } from '@core/store/userActions';
 
-import { fakeBackend, signOutForNextTest, TRAVELLER_PING } from '../testUtils/fakeBackend';
+import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
+import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack, type StackEntry } from '../testUtils/renderInRootStack';
 import { AuthLandingScreen } from './AuthLandingScreen';
 
@@ -29,7 +28,6 @@ jest.mock('react-native-flash-message', () => ({
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 jest.spyOn(analytics, 'trackConversionEvent').mockImplementation(() => undefined);
 
-const banners = () => jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
 const eventsNamed = (name: string) =>
   trackEvent.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 
@@ -40,13 +38,10 @@ function open(params?: object, below: StackEntry[] = []) {
   });
 }
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await signOutForNextTest();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  backend = fakeBackend();
+  backend = await startSignedOut();
   jest.mocked(OneSignal.Notifications.canRequestPermission).mockResolvedValue(true);
 });
 
@@ -157,7 +152,7 @@ describe('AuthLandingScreen', () => {
     await act(async () => undefined);
     expect(backend.login).not.toHaveBeenCalled();
     expect(store.getState().user.isFetching).toBeFalsy();
-    expect(banners()).toEqual([]);
+    expect(shownBanners()).toEqual([]);
   });
 
   test.each([
@@ -176,7 +171,7 @@ describe('AuthLandingScreen', () => {
     arrange();
     open();
     fireEvent.press(screen.getByText('Continue with Apple'));
-    await waitFor(() => expect(banners()).toEqual(['Apple login error']));
+    await waitFor(() => expect(shownBanners()).toEqual(['Apple login error']));
     expect(backend.login).not.toHaveBeenCalled();
   });
 
@@ -184,7 +179,7 @@ describe('AuthLandingScreen', () => {
     backend.login.mockRejectedValueOnce(new BackendApiError('This account is blocked'));
     const { routes } = open();
     fireEvent.press(screen.getByText('Continue with Google'));
-    await waitFor(() => expect(banners()).toEqual(['This account is blocked']));
+    await waitFor(() => expect(shownBanners()).toEqual(['This account is blocked']));
     expect(routes().map((r) => r.name)).toEqual(['AuthLandingScreen']);
   });
 
@@ -247,7 +242,7 @@ describe('AuthLandingScreen', () => {
     store.dispatch(loginFailedAction({ message: 'Sign-up refused' }));
     open();
     await act(async () => undefined);
-    expect(banners()).toEqual(['Sign-up refused']);
+    expect(shownBanners()).toEqual(['Sign-up refused']);
   });
 
   test('the terms open in the page modal, and the system back closes the modal only', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -14,7 +13,8 @@ import {
   pingAppVersionSuccessAction,
 } from '@core/store/userActions';
 
-import { fakeBackend, signOutForNextTest, TRAVELLER_PING } from '../testUtils/fakeBackend';
+import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
+import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { LoginScreen } from './LoginScreen';
 
@@ -30,7 +30,6 @@ const trackConversion = jest
   .spyOn(analytics, 'trackConversionEvent')
   .mockImplementation(() => undefined);
 
-const banners = () => jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
 const sent = (name: string) => trackEvent.mock.calls.filter(([event]) => event === name).length;
 
 function open(params?: object) {
@@ -46,13 +45,10 @@ function fillIn(email: string, password: string) {
   fireEvent.press(screen.getByText('Log in'));
 }
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await signOutForNextTest();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  backend = fakeBackend();
+  backend = await startSignedOut();
 });
 
 describe('LoginScreen', () => {
@@ -69,7 +65,7 @@ describe('LoginScreen', () => {
   ])('%s: "%s" and nothing is sent', async (_case, email, password, message) => {
     open();
     fillIn(email, password);
-    expect(banners()).toEqual([message]);
+    expect(shownBanners()).toEqual([message]);
     expect(store.getState().user.isFetching).toBeFalsy();
     expect(backend.login).not.toHaveBeenCalled();
   });
@@ -80,7 +76,7 @@ describe('LoginScreen', () => {
       redirectToRoute: [{ name: 'Dashboard' }, { name: 'SearchLandingScreen' }],
     });
     fillIn('ana@example.com', 'wrong');
-    await waitFor(() => expect(banners()).toEqual(['Invalid email or password']));
+    await waitFor(() => expect(shownBanners()).toEqual(['Invalid email or password']));
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
     expect(routes().map((r) => r.name)).toEqual(['AuthLandingScreen', 'LoginScreen']);
 
@@ -95,7 +91,7 @@ describe('LoginScreen', () => {
         password: 'right',
       }),
     );
-    expect(banners()).toEqual(['Invalid email or password']);
+    expect(shownBanners()).toEqual(['Invalid email or password']);
   });
 
   test('a network failure raises no red banner and leaves the no-network message in the slice', async () => {

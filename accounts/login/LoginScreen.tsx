@@ -20,6 +20,7 @@ import { Loader } from '@design/controls/Loader';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 
 import { FormBackButton } from '../common/FormBackButton';
+import { FormFooterLink } from '../common/FormFooterLink';
 import { formStyles } from '../common/formStyles';
 import { resetRootTo, rootNavigationOf } from '../common/rootNavigation';
 import { useOwnRequestError } from '../common/useOwnRequestError';
@@ -105,17 +106,12 @@ export function LoginScreen({ navigation, route }: Props) {
           <Text style={formStyles.link}>Forgot your password?</Text>
         </Pressable>
         <AppButton title="Log in" onPress={handleLogin} />
-        <Pressable
-          accessibilityRole="button"
+        <FormFooterLink
+          question="Don't have an account?"
+          action="Sign up"
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={handleSignUpClick}
-          style={formStyles.footerLine}
-        >
-          <Text style={formStyles.footerText}>
-            Don&apos;t have an account?
-            <Text style={formStyles.footerAction}> Sign up</Text>
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <Loader loading={user.isFetching === true} loadingText="Signing in" />
     </SafeAreaView>

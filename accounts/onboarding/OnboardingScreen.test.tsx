@@ -6,7 +6,7 @@ import { EventName } from '@core/analytics/EventName';
 import { store } from '@core/store/store';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 
-import { fakeBackend, signOutForNextTest, TRAVELLER_PING } from '../testUtils/fakeBackend';
+import { startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -22,10 +22,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await signOutForNextTest();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  fakeBackend();
+  await startSignedOut();
 });
 
 describe('OnboardingScreen', () => {

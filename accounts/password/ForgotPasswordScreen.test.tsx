@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
@@ -8,6 +7,7 @@ import { NetworkConnectionError } from '@core/backend/errors';
 import { store } from '@core/store/store';
 import { loginFailedAction } from '@core/store/userActions';
 
+import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
@@ -26,7 +26,6 @@ jest.spyOn(backend, 'backendAPI').mockImplementation(() => {
   return { ...real, traveller: { ...real.traveller, resetPassword } };
 });
 
-const banners = () => jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
 const events = () => trackEvent.mock.calls.map(([name]) => name);
 
 function open() {
@@ -59,7 +58,7 @@ describe('password reset', () => {
   ])('"%s" is refused with "%s" and nothing is sent', (email, message) => {
     open();
     submit(email);
-    expect(banners()).toEqual([message]);
+    expect(shownBanners()).toEqual([message]);
     expect(resetPassword).not.toHaveBeenCalled();
   });
 
@@ -98,7 +97,7 @@ describe('password reset', () => {
     expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
     expect(screen.queryByText('Request in progress')).toBeNull();
     expect(events()).not.toContain(EventName.ONBOARDING_EMAIL_FORGOT_PASSWORD_REQUESTED);
-    expect(banners()).toEqual([]);
+    expect(shownBanners()).toEqual([]);
   });
 
   test('the busy overlay covers the form while the request runs', async () => {
@@ -115,7 +114,7 @@ describe('password reset', () => {
     store.dispatch(loginFailedAction({ message: 'Invalid email or password' }));
     open();
     await act(async () => undefined);
-    expect(banners()).toEqual([]);
+    expect(shownBanners()).toEqual([]);
   });
 
   test('the confirmation without an address shows empty brackets', async () => {

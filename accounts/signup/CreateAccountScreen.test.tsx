@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
@@ -8,7 +7,8 @@ import { store } from '@core/store/store';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 import type { PingResponse } from '@core/store/userTypes';
 
-import { fakeBackend, GUEST_PING, signOutForNextTest } from '../testUtils/fakeBackend';
+import { type FakeBackend, GUEST_PING, startSignedOut } from '../testUtils/fakeBackend';
+import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { CreateAccountScreen, MARKETING_CONSENT_LABEL } from './CreateAccountScreen';
 
@@ -22,7 +22,6 @@ jest.mock('react-native-flash-message', () => ({
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 jest.spyOn(analytics, 'trackConversionEvent').mockImplementation(() => undefined);
 
-const banners = () => jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
 const isTicked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 
 function withStartupAnswer(featureControl: PingResponse['feature_control']) {
@@ -45,12 +44,10 @@ function fillIn(name: string, email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await signOutForNextTest();
-  jest.clearAllMocks();
-  backend = fakeBackend();
+  backend = await startSignedOut();
 });
 
 describe('CreateAccountScreen', () => {
@@ -81,7 +78,7 @@ describe('CreateAccountScreen', () => {
     open();
     fillIn(name, email, password);
     fireEvent.press(screen.getByText('Create account'));
-    expect(banners()).toEqual([message]);
+    expect(shownBanners()).toEqual([message]);
     expect(backend.emailSignup).not.toHaveBeenCalled();
   });
 
@@ -106,7 +103,7 @@ describe('CreateAccountScreen', () => {
         password: 'secret',
       }),
     );
-    expect(banners()).toEqual(['Account created successfully']);
+    expect(shownBanners()).toEqual(['Account created successfully']);
     expect(
       trackEvent.mock.calls.filter(([name]) => name === EventName.USER_REGISTRATION_SUCCESS),
     ).toHaveLength(1);
@@ -119,7 +116,7 @@ describe('CreateAccountScreen', () => {
     fillIn('Ana', 'ana@example.com', 'secret');
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Create account'));
-    await waitFor(() => expect(banners()).toEqual(['This email is already taken']));
+    await waitFor(() => expect(shownBanners()).toEqual(['This email is already taken']));
     expect(backend.login).not.toHaveBeenCalled();
     expect(routes().map((r) => r.name)).toEqual(['AuthLandingScreen', 'CreateAccountScreen']);
     expect(screen.getByLabelText('Name').props.value).toBe('Ana');

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
@@ -18,6 +18,7 @@ import { Loader } from '@design/controls/Loader';
 import { CTA_HIT_SLOP } from '@design/theme/hitSlops';
 
 import { FormBackButton } from '../common/FormBackButton';
+import { FormFooterLink } from '../common/FormFooterLink';
 import { formStyles } from '../common/formStyles';
 import { resetRootTo } from '../common/rootNavigation';
 import { checkSignupForm } from '../forms/formChecks';
@@ -108,17 +109,12 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           onPress={() => setSubscribe((current) => !current)}
         />
         <AppButton title="Create account" onPress={onCreateAccount} />
-        <Pressable
-          accessibilityRole="button"
+        <FormFooterLink
+          question="Already have an account?"
+          action="Log in"
           hitSlop={CTA_HIT_SLOP}
           onPress={openLogin}
-          style={formStyles.footerLine}
-        >
-          <Text style={formStyles.footerText}>
-            Already have an account?
-            <Text style={formStyles.footerAction}> Log in</Text>
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <Loader loading={isFetching === true} loadingText="Creating account" />
     </SafeAreaView>

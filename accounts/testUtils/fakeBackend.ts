@@ -1,5 +1,6 @@
 // Test support: the background flows' backend calls, answered in memory, and a way back to a
 // signed-out slice between tests (the store lives as long as the test file).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { services } from '@core/store/flows/services';
@@ -26,6 +27,8 @@ export function fakeBackend() {
   return { ping, login, emailSignup };
 }
 
+export type FakeBackend = ReturnType<typeof fakeBackend>;
+
 /** Signs out through the store and waits for the guest ping that follows. */
 export async function signOutForNextTest(): Promise<void> {
   const ping = jest.spyOn(services, 'ping').mockResolvedValue(GUEST_PING);
@@ -33,4 +36,12 @@ export async function signOutForNextTest(): Promise<void> {
   store.dispatch(logOut());
   await waitFor(() => expect(ping.mock.calls.length).toBeGreaterThan(calls));
   await waitFor(() => expect(store.getState().user.ping).toBe(GUEST_PING));
+}
+
+/** A screen test's clean start: signed out, nothing stored, no mock calls, a fresh fake backend. */
+export async function startSignedOut(): Promise<FakeBackend> {
+  await signOutForNextTest();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  return fakeBackend();
 }

@@ -10,12 +10,7 @@ import type {
   RemoveListener,
 } from './pushTypes';
 
-export type {
-  PushPermissionListener,
-  PushTapEvent,
-  PushTapListener,
-  RemoveListener,
-} from './pushTypes';
+export type * from './pushTypes';
 
 export function initializePush(appId: string = config.oneSignal.appId): void {
   OneSignal.initialize(appId);

@@ -4,12 +4,7 @@ import { logger } from '@core/logger';
 
 import type { PushPermissionListener, PushTapListener, RemoveListener } from './pushTypes';
 
-export type {
-  PushPermissionListener,
-  PushTapEvent,
-  PushTapListener,
-  RemoveListener,
-} from './pushTypes';
+export type * from './pushTypes';
 
 const noop: RemoveListener = () => undefined;
 

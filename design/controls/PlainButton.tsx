@@ -1,56 +1,22 @@
-import {
-  Animated,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextStyle,
-  TouchableOpacity,
-  ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useFadeIn } from '../hooks/useFadeIn';
-import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { PILL_FADE_IN_MS, pillButtonStyles } from './pillButtonStyles';
+import { PillButton, PillButtonProps } from './PillButton';
 
-export type PlainButtonProps = {
-  onPress: () => void;
-  title?: string;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  /** Takes no tap while true; the look stays the same. */
-  disabled?: boolean;
-};
+export type PlainButtonProps = PillButtonProps;
 
-export function PlainButton({
-  onPress,
-  title,
-  buttonStyle,
-  textStyle,
-  disabled = false,
-}: PlainButtonProps) {
-  const opacity = useFadeIn(PILL_FADE_IN_MS);
+export function PlainButton({ disabled = false, ...props }: PlainButtonProps) {
   return (
-    <Animated.View style={[pillButtonStyles.wrapper, { opacity }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => onPress()}
-        style={[pillButtonStyles.pill, styles.margins, buttonStyle]}
-      >
-        <Text style={[styles.label, textStyle]}>{title}</Text>
-      </TouchableOpacity>
-    </Animated.View>
+    <PillButton
+      {...props}
+      disabled={disabled}
+      marginStyle={styles.margins}
+      labelStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   margins: { marginTop: 20 },
-  label: {
-    color: Colors.white100,
-    fontSize: 16,
-    textAlign: 'center',
-    fontFamily: Fonts.family.body,
-  },
+  label: { fontFamily: Fonts.family.body },
 });

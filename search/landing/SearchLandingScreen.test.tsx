@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, TextInput } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { addPushTag } from '@core/push/push';
@@ -39,6 +40,24 @@ function renderLanding(params?: Params) {
 }
 
 const events = () => jest.mocked(trackEvent).mock.calls;
+
+// The test renderer's text fields share one mocked focus method.
+const focusCalls = () =>
+  (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus.mock.calls.length;
+
+type CloseWay = 'icon' | 'side strip' | 'system back';
+function closeOpenSheet(way: CloseWay) {
+  if (way === 'icon') {
+    fireEvent.press(
+      screen.getAllByLabelText('Close').find((el) => el.props.accessibilityRole === 'button')!,
+    );
+  } else if (way === 'side strip') {
+    fireEvent.press(screen.getByTestId('where-side-left'));
+  } else {
+    const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => open!.props.onRequestClose());
+  }
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -223,5 +242,80 @@ describe('SearchLandingScreen', () => {
       'app_search_clear_all_pressed',
       { screen_name: 'search_modal' },
     ]);
+  });
+
+  test('Where: the field takes the focus 200 ms after opening and again 100 ms later', () => {
+    renderLanding();
+    const before = focusCalls();
+    fireEvent.press(screen.getByText('Country, region, anywhere'));
+    act(() => jest.advanceTimersByTime(199));
+    expect(focusCalls()).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(focusCalls()).toBe(before + 1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusCalls()).toBe(before + 2);
+
+    // Closed before the first timer fires: no focus at all, and reopening starts empty.
+    fireEvent.changeText(screen.getByLabelText('Destination'), 'Pe');
+    closeOpenSheet('side strip');
+    fireEvent.press(screen.getByText('Country, region, anywhere'));
+    act(() => jest.advanceTimersByTime(100));
+    closeOpenSheet('side strip');
+    act(() => jest.advanceTimersByTime(500));
+    expect(focusCalls()).toBe(before + 2);
+    fireEvent.press(screen.getByText('Country, region, anywhere'));
+    expect(screen.getByLabelText('Destination').props.value).toBe('');
+    expect(screen.getByText('Peru')).toBeTruthy();
+  });
+
+  test.each<[string, string, CloseWay, string]>([
+    ['where', 'Country, region, anywhere', 'side strip', 'blur'],
+    ['where', 'Country, region, anywhere', 'system back', 'swipe_down'],
+    ['when', 'When', 'icon', 'button_press'],
+    ['when', 'When', 'system back', 'swipe_down'],
+    ['who', 'Who', 'icon', 'button_press'],
+    ['who', 'Who', 'system back', 'swipe_down'],
+  ])(
+    'the %s sheet (opened from "%s") closed by its %s reports "%s" and starts nothing',
+    (modal, opener, way, by) => {
+      const { search, services, navigation } = renderLanding();
+      fireEvent.press(screen.getByText(opener));
+      expect(search().activeModal).toBeDefined();
+      closeOpenSheet(way);
+      expect(search().activeModal).toBeUndefined();
+      expect(events()).toContainEqual([
+        'app_search_bottom_sheet_manually_closed',
+        { modal_name: modal, screen_name: 'search_modal', closed_by: by },
+      ]);
+      expect(search().searchRequest.query).toBe('');
+      expect(services.search).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('Who: the sheet\'s "Search" with dates but no query searches and opens the results', async () => {
+    const { search, services, navigation } = renderLanding();
+    act(() => search().setStrictDates({ dates: { from: '2099-06-02' } }));
+    expect(screen.getByText('Jun 2, 2099')).toBeTruthy();
+    fireEvent.press(screen.getByText('Who'));
+    const searchButtons = screen.getAllByText('Search');
+    await act(async () => fireEvent.press(searchButtons[searchButtons.length - 1]));
+    expect(events()).toContainEqual([
+      'app_search_modal_search_initiated',
+      { where: '', when_type: 'calendar', who: 2 },
+    ]);
+    expect(services.search).toHaveBeenCalledTimes(1);
+    expect(addPushTag).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchResultScreen', {});
+    expect(search().activeModal).toBeUndefined();
+  });
+
+  test('a colour that is no hexadecimal colour tints by default and is still handed on', async () => {
+    const { navigation } = renderLanding({ color: '#FBDFDF' });
+    expect(jest.mocked(tintFromColorParam).mock.results.at(-1)?.value).toBe(
+      'rgba(230, 244, 253, 1)',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Search')));
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchResultScreen', { color: '#FBDFDF' });
   });
 });

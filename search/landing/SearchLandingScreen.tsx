@@ -24,10 +24,7 @@ import { PassengersModal } from '../who/PassengersModal';
 import { readTitledParam } from './landingParams';
 import { SearchRefinementRow } from './SearchRefinementRow';
 
-export type SearchLandingScreenProps = StackScreenProps<
-  RootStackParamList,
-  'SearchLandingScreen'
->;
+export type SearchLandingScreenProps = StackScreenProps<RootStackParamList, 'SearchLandingScreen'>;
 
 const WHITE = 'rgba(255, 255, 255, 1)';
 const SCREEN = { screen_name: SEARCH_MODAL_SCREEN_NAME };

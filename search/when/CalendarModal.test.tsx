@@ -128,4 +128,34 @@ describe('When sheet', () => {
     expect(screen.getByText('Exact dates')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
   });
+
+  test('tabs, "Reset" by the kind in force, and "Next" report their events', () => {
+    const { search, onPress } = renderWhen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    expect(events()).not.toContainEqual(expect.arrayContaining(['app_search_when_tab_pressed']));
+    act(() => jest.runOnlyPendingTimers());
+    expect(events()).toContainEqual([
+      'app_search_when_tab_pressed',
+      { screen_name: 'search_modal', tab_name: 'calendar' },
+    ]);
+
+    // A flexible choice held while the calendar tab is shown: "Reset" follows the choice.
+    act(() => search().setFlexibleDates({ duration: { min: 3 } }));
+    fireEvent.press(screen.getByText('Reset'));
+    expect(search().dates).toEqual({ type: 'flexible', months: [], duration: {} });
+    act(() => search().setStrictDates({ dates: { from: '2099-01-05' } }));
+    fireEvent.press(screen.getByText('Reset'));
+    expect(search().dates).toEqual({ type: 'strict', dates: {}, flexibilityFactor: 0 });
+    expect(events().filter(([name]) => name === 'app_search_modal_reset_pressed')).toEqual([
+      ['app_search_modal_reset_pressed', { modal_name: 'when', when_type: 'flexible' }],
+      ['app_search_modal_reset_pressed', { modal_name: 'when', when_type: 'calendar' }],
+    ]);
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(events()).toContainEqual([
+      'app_search_modal_values_submitted',
+      { modal_name: 'when', screen_name: 'search_modal' },
+    ]);
+  });
 });
