@@ -1,7 +1,8 @@
-import { DevSettings } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import { logger } from '@core/logger';
 
 // A fresh start from the entry: the splash, the launch flag and the persisted slice all begin again.
-// expo-updates cannot be installed here, so the bridge's own reload does the work.
 export function restartApp(): void {
-  DevSettings.reload();
+  Updates.reloadAsync().catch((error: unknown) => logger.error('App restart failed', error));
 }

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkConnectionError } from '@core/backend/errors';
@@ -80,4 +81,22 @@ test('another failure message never shows it', () => {
   const { dispatch, shown } = setup();
   dispatch(loginFailedAction(new Error('Wrong password')));
   expect(shown()).toBe(false);
+});
+
+test('slides in over 500 ms at the trigger and out over 500 ms from 3000 ms, on the native driver', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const slides = () =>
+    timing.mock.calls.map(([, { toValue, duration, useNativeDriver }]) => ({
+      toValue,
+      duration,
+      useNativeDriver,
+    }));
+  const { dispatch, advance } = setup();
+  dispatch(offline());
+  expect(slides()).toEqual([{ toValue: 0, duration: 500, useNativeDriver: true }]);
+  advance(2999);
+  expect(slides()).toHaveLength(1);
+  advance(1);
+  expect(slides()[1]).toEqual({ toValue: -100, duration: 500, useNativeDriver: true });
+  timing.mockRestore();
 });

@@ -37,4 +37,19 @@ describe('banners', () => {
       titleStyle: { fontSize: 17, fontWeight: '700', fontFamily: 'SF-Pro-Text-Regular' },
     });
   });
+
+  it.each([
+    ['an error', 'displayError'],
+    ['a success', 'displaySuccess'],
+  ] as const)('shows %s at the bottom on Android', (_label, show) => {
+    jest.isolateModules(() => {
+      jest.doMock('./utils/platform', () => ({ isAndroid: true, isIOS: false }));
+      const banners: typeof import('./banners') = require('./banners');
+      const flash: typeof import('react-native-flash-message') = require('react-native-flash-message');
+      banners[show]('Logged out successfully');
+      expect(flash.showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Logged out successfully', position: 'bottom' }),
+      );
+    });
+  });
 });

@@ -7,7 +7,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
-import { BackendApiError } from '@core/backend/errors';
+import { BackendApiError, NetworkConnectionError } from '@core/backend/errors';
 import { GrantType } from '@core/backend/grants';
 import { setIsUserOnboarded } from '@core/flags/deviceFlags';
 import { store } from '@core/store/store';
@@ -180,6 +180,17 @@ describe('AuthLandingScreen', () => {
     const { routes } = open();
     fireEvent.press(screen.getByText('Continue with Google'));
     await waitFor(() => expect(shownBanners()).toEqual(['This account is blocked']));
+    expect(routes().map((r) => r.name)).toEqual(['AuthLandingScreen']);
+  });
+
+  test('a grant lost to the network raises no red banner; the landing stays ready', async () => {
+    backend.login.mockRejectedValueOnce(new NetworkConnectionError());
+    const { routes } = open();
+    fireEvent.press(screen.getByText('Continue with Facebook'));
+    await waitFor(() => expect(store.getState().user.error).toBe('Network request failed'));
+    await act(async () => undefined);
+    expect(shownBanners()).toEqual([]);
+    expect(store.getState().user.isFetching).toBe(false);
     expect(routes().map((r) => r.name)).toEqual(['AuthLandingScreen']);
   });
 

@@ -107,6 +107,24 @@ describe('PermissionScreen', () => {
     expect(eventsSent()).not.toContain(EventName.ONBOARDING_NOTIF_SCREEN_ACCEPT);
   });
 
+  test('presses still waiting for their prompt when the screen goes ask nothing and listen to nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = open();
+      await screen.findByText('Please turn on notifications');
+      fireEvent.press(screen.getByText('Turn on notifications'));
+      fireEvent.press(screen.getByText('Turn on notifications'));
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(notifications.requestPermission).not.toHaveBeenCalled();
+      expect(permissionListeners()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the permission listener ends with the screen', async () => {
     const { unmount } = open();
     await screen.findByText('Please turn on notifications');

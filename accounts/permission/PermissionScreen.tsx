@@ -46,7 +46,8 @@ export function PermissionScreen({ navigation, route }: Props) {
     return shouldShowSampleCards(width, height, PixelRatio.getFontScale());
   });
   const removeListener = useRef<RemoveListener | null>(null);
-  const requestTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every press has its own pending request; all of them are dropped when the screen goes.
+  const requestTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const goOn = () => handleRedirectWithFallback(rootNavigationOf(navigation), route);
 
@@ -70,19 +71,22 @@ export function PermissionScreen({ navigation, route }: Props) {
     () => () => {
       removeListener.current?.();
       removeListener.current = null;
-      if (requestTimer.current) clearTimeout(requestTimer.current);
+      requestTimers.current.forEach(clearTimeout);
+      requestTimers.current.clear();
     },
     [],
   );
 
   const onTurnOnNotifications = () => {
-    requestTimer.current = setTimeout(() => {
+    const timer = setTimeout(() => {
+      requestTimers.current.delete(timer);
       void requestPushPermission();
       removeListener.current ??= addPushPermissionListener((granted) => {
         if (granted) trackEvent(EventName.ONBOARDING_NOTIF_SCREEN_ACCEPT);
         void continueToRoutes();
       });
     }, PERMISSION_REQUEST_DELAY_MS);
+    requestTimers.current.add(timer);
   };
 
   return (

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,6 +12,7 @@ import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '@core/navigation/placeholders/PlaceholderScreen';
 import { reportPingSettled } from '@core/store/flows/pingOutcome';
 import {
+  appVersionExpiredAction,
   PING_APP_VERSION,
   pingAppVersionFailedAction,
   pingAppVersionSuccessAction,
@@ -30,7 +35,9 @@ const Stack = createStackNavigator();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const withWebView = { web_view: { base_url: 'https://www.kelvadore.test', session_id: 's' } };
 
-function setup(user: Partial<UserState> = {}) {
+const navigationRef = createNavigationContainerRef();
+
+function setup(user: Partial<UserState> = {}, initialState?: InitialState) {
   const seen: string[] = [];
   const store = configureStore({
     reducer: { user: userAuth },
@@ -45,12 +52,13 @@ function setup(user: Partial<UserState> = {}) {
   });
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
           <Stack.Screen name="OnboardingScreen" component={PlaceholderScreen} />
           <Stack.Screen name="NewAppVersionScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="TourDetailsScreen" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -113,6 +121,33 @@ test('a valid answer before the wall cancels it and hands over', async () => {
   await advance(2700);
   expect(screen.queryByText('NewAppVersionScreen')).toBeNull();
   expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+});
+
+test("a rejection by this run's ping does not stop a hand-over from the stored verdict", async () => {
+  const { store } = setup({ isAppVersionValid: true, ping: withWebView });
+  await advance(1000);
+  await act(async () => {
+    store.dispatch(appVersionExpiredAction());
+  });
+  await advance(5000);
+  expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+  expect(screen.queryByText('NewAppVersionScreen')).toBeNull();
+  expect(mockMarkAsLaunched).toHaveBeenCalledTimes(1);
+});
+
+test('the hand-over replaces the splash itself, leaving a linked screen above it on top', async () => {
+  await AsyncStorage.setItem('isUserOnboarded', 'true');
+  setup(
+    { isAppVersionValid: true, ping: withWebView },
+    {
+      index: 1,
+      routes: [{ name: 'SplashScreen' }, { name: 'TourDetailsScreen', params: { tourId: '123' } }],
+    },
+  );
+  await advance(2700);
+  const state = navigationRef.getRootState();
+  expect(state?.routes.map((route) => route.name)).toEqual(['Dashboard', 'TourDetailsScreen']);
+  expect(state?.index).toBe(1);
 });
 
 test('a splash drawn after the flag was set still hands over, without setting it again', async () => {

@@ -198,6 +198,30 @@ describe('token lifetimes', () => {
     await expect(client.http.get(HOME)).rejects.toBeInstanceOf(DeprecatedAppVersionError);
     expect(await refreshToken()).toBe('rt-keep');
   });
+
+  // Only a refusal by the backend ends the session; an outage in front of it or a slow answer
+  // must not throw away a refresh token that may still be good.
+  test.each([
+    [
+      '"EXPIRED_TOKEN" for the refresh itself',
+      { status: 401, body: { error: 'EXPIRED_TOKEN', message: 'Expired.' } },
+      undefined,
+    ],
+    ['an HTML 503', { status: 503, rawBody: '<html>Busy</html>' }, 'rt-mine'],
+    ['a time-out', { delayMs: 500, body: {} }, 'rt-mine'],
+  ])(
+    'a refresh answered with %s fails the request; refresh token after: %p',
+    async (_c, answer, kept) => {
+      const { client, storeTokens, refreshToken } = makeTestClient(backend.url, { timeout: 200 });
+      await storeTokens('old', 'rt-mine', 10);
+      seconds(11);
+      backend.script('POST', TOKEN, answer);
+
+      await expect(client.http.get(HOME)).rejects.toBeInstanceOf(BackendApiError);
+      expect(homeRequests()).toHaveLength(0);
+      expect(await refreshToken()).toBe(kept);
+    },
+  );
 });
 
 describe('"EXPIRED_TOKEN" answers', () => {
@@ -205,6 +229,16 @@ describe('"EXPIRED_TOKEN" answers', () => {
     status: 401,
     body: { error: 'EXPIRED_TOKEN', message: 'Your session has expired.' },
   };
+
+  test('a re-sent post carries the same JSON body, not a re-encoded one', async () => {
+    const { client } = await signedIn();
+    backend.script('POST', '/resolve-url', expired);
+    const body = { url: 'https://www.kelvadore.com/a?b=1' };
+
+    await client.http.post('/resolve-url', body);
+    const sent = since({ method: 'POST', path: '/resolve-url' });
+    expect(sent.map((r) => r.body)).toEqual([body, body]);
+  });
 
   test('one refresh and one re-send; the caller sees only the re-sent answer', async () => {
     const { client, accessToken } = await signedIn();

@@ -60,3 +60,43 @@ test('a new session drops the stored ad parameters and unsets the six user prope
     'utm_term',
   ]);
 });
+
+describe('start-up', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const withErrorUtils = globalThis as { ErrorUtils?: unknown };
+  let saved: unknown;
+  beforeEach(() => {
+    saved = withErrorUtils.ErrorUtils;
+  });
+  afterEach(() => {
+    withErrorUtils.ErrorUtils = saved;
+  });
+
+  test.each([
+    ['all four services start', false, 1],
+    ['one service fails to start', true, 0],
+  ])('%s: the crash handler is installed accordingly', async (_name, fails, installs) => {
+    const previous = jest.fn();
+    const setGlobalHandler = jest.fn<void, [Handler]>();
+    withErrorUtils.ErrorUtils = { getGlobalHandler: () => previous, setGlobalHandler };
+    let start: () => Promise<void> = async () => undefined;
+    let sdk = amplitude;
+    jest.isolateModules(() => {
+      sdk = require('@amplitude/analytics-react-native');
+      start = require('./startupServices').startStartupServices;
+    });
+    if (fails) {
+      jest.mocked(sdk.init).mockReturnValueOnce({
+        promise: Promise.reject(new Error('no key')),
+      } as unknown as ReturnType<typeof sdk.init>);
+    }
+    await start();
+    expect(setGlobalHandler).toHaveBeenCalledTimes(installs);
+    if (!installs) return;
+    // The installed handler records the crash and hands the error to the one it replaced.
+    const error = new Error('boom');
+    setGlobalHandler.mock.calls[0][0](error, true);
+    expect(previous).toHaveBeenCalledWith(error, true);
+    expect(jest.mocked(sdk.track).mock.calls.map(([name]) => name)).toContain('app_crash');
+  });
+});

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SvgIcons } from '../icons/SvgIcons';
 
 import { Colors } from '../theme/Colors';
 import { BorderedTextField, BorderedTextFieldProps } from './BorderedTextField';
@@ -119,9 +122,13 @@ describe('BorderedTextField, floating-label mode', () => {
   it('masks a password until its reveal control is tapped', () => {
     render(<BorderedTextField placeholder="Password" isPassword onTextChange={jest.fn()} />);
     const input = () => screen.getByLabelText('Password');
+    const drawing = () => screen.UNSAFE_getByType(SvgXml).props.xml;
     expect(input().props.secureTextEntry).toBe(true);
+    // The control that reveals draws the struck-through eye, the one that masks the open eye.
+    expect(drawing()).toBe(SvgIcons.PasswordHide);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
+    expect(drawing()).toBe(SvgIcons.PasswordShow);
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });

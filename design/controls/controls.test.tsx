@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SvgIcons } from '../icons/SvgIcons';
 import { MinusIcon, PlusIcon } from '../icons/StepperIcons';
 import { Colors } from '../theme/Colors';
+import { AppButton } from './AppButton';
 import { BackButton } from './BackButton';
+import { PlainButton as PlainButtonPassedOn } from './FormButtons';
 import { Loader } from './Loader';
+import { PlainButton } from './PlainButton';
 import { RoundButton } from './RoundButton';
 import { SearchBar } from './SearchBar';
 import { SimpleButton } from './SimpleButton';
@@ -80,6 +83,53 @@ describe('BackButton', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The JS driver lets the fades be read as they run.
+jest.mock('../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+describe('account pill buttons', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The fading view is the nearest one around the pill (the pill's own opacity is its press
+  // feedback).
+  const opacityOf = (title: string) => {
+    let node = screen.getByRole('button', { name: title }).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    while (node && flat(node.props.style).opacity === undefined) node = node.parent;
+    return node ? flat(node.props.style).opacity : undefined;
+  };
+
+  it.each([
+    ['AppButton', AppButton],
+    ['PlainButton', PlainButton],
+  ] as const)('%s fades in once over 1000 ms after it mounts', (_name, Button) => {
+    const ms = 1000;
+    const onPress = jest.fn();
+    const { rerender } = render(<Button title="Sign in" onPress={onPress} />);
+    expect(opacityOf('Sign in')).toBe(0);
+    act(() => jest.advanceTimersByTime(ms / 2));
+    expect(opacityOf('Sign in')).toBeGreaterThan(0);
+    expect(opacityOf('Sign in')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(ms / 2));
+    expect(opacityOf('Sign in')).toBe(1);
+    rerender(<Button title="Sign in" onPress={onPress} />);
+    expect(opacityOf('Sign in')).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('takes no tap on a disabled PlainButton', () => {
+    const onPress = jest.fn();
+    render(<PlainButton title="Update now" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Update now'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('offers PlainButton from the form buttons module too', () => {
+    expect(PlainButtonPassedOn).toBe(PlainButton);
   });
 });
 

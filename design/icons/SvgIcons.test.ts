@@ -77,8 +77,13 @@ describe('SvgIcons', () => {
     'FaceBookIcon',
     'AppleIcon',
     'PasswordHide',
+    'PasswordShow',
     'ReloadSVG',
+    'LogoSVG',
     'BestPriceSVG',
+    'SearchSVG',
+    'DashboardHome',
+    'AvatarSVG',
   ] as const)('%s is fixed: every shape carries its own colour', (name) => {
     const body = SvgIcons[name].replace(/^<svg[^>]*>/, '');
     const shapes = body.match(/<(path|rect|circle|ellipse)\b[^>]*>/g) ?? [];

@@ -6,8 +6,14 @@ import { logger } from '@core/logger';
 import { AdventureIconMap, adventureIconFor } from './adventure/AdventureIconMap';
 import { FoodIcon } from './adventure/FoodIcon';
 import { Icon } from './Icon';
-import { IosShareDrawing, RightArrowDrawing, StarFilledDrawing } from './IconDrawings';
+import {
+  AndroidShareDrawing,
+  IosShareDrawing,
+  RightArrowDrawing,
+  StarFilledDrawing,
+} from './IconDrawings';
 import { MinusIcon, PlusIcon } from './StepperIcons';
+import { SvgIcons } from './SvgIcons';
 import { DynamicColorTabIcon, getTabIcon, TabIcons } from './TabIcons';
 
 describe('Icon', () => {
@@ -32,6 +38,28 @@ describe('Icon', () => {
     expect(screen.toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledWith(`Icon "${name}" not found`);
     warn.mockRestore();
+  });
+});
+
+describe('platform drawings', () => {
+  // Jest resolves the iOS files; naming the plain file reaches what Android and the web draw.
+  it.each([
+    ['share drawing', 'ios', require('./shareDrawing.ios.ts').ShareDrawing, IosShareDrawing],
+    ['share drawing', 'android', require('./shareDrawing.ts').ShareDrawing, AndroidShareDrawing],
+    [
+      'back mark',
+      'ios',
+      require('./platformBackIcon.ios.ts').platformBackIcon,
+      SvgIcons.IosBackButton,
+    ],
+    [
+      'back mark',
+      'android',
+      require('./platformBackIcon.ts').platformBackIcon,
+      SvgIcons.AndroidBackButton,
+    ],
+  ] as const)('the %s on %s is its own', (_what, _platform, chosen: unknown, expected: unknown) => {
+    expect(chosen).toBe(expected);
   });
 });
 

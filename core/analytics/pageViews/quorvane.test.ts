@@ -4,7 +4,13 @@ import axios from 'axios';
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 
-import { buildPageViewPath, preparePageViewUrl, processNumbers, track } from './quorvane';
+import {
+  buildPageViewPath,
+  createQuorvaneClient,
+  preparePageViewUrl,
+  processNumbers,
+  track,
+} from './quorvane';
 import { getQuorvaneProps } from './quorvaneProps';
 
 type Jar = Map<string, { name: string; value: string; domain?: string }>;
@@ -48,6 +54,20 @@ describe('track', () => {
     for (const n of processNumbers) {
       expect(Number.isInteger(n) && n >= 0 && n < 1_000_000_000).toBe(true);
     }
+  });
+
+  test('a session id cannot add query keys or change the path', () => {
+    const path = buildPageViewPath({ sessionId: 'a&lce=9/../x?y#z', lce: 5 }, 0.5);
+    expect(path).toBe(
+      `/t${processNumbers[0]}/v${processNumbers[1]}?id=a%26lce%3D9%2F..%2Fx%3Fy%23z&lce=5&r=0.5`,
+    );
+  });
+
+  test('the client sends JSON and gives up after 5000 ms', () => {
+    const client = createQuorvaneClient('https://pv.test');
+    expect(client.defaults.baseURL).toBe('https://pv.test');
+    expect(client.defaults.timeout).toBe(5000);
+    expect(client.defaults.headers['Content-Type']).toBe('application/json');
   });
 
   test('body, stored session and the first session cookie', async () => {

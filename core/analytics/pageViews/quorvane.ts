@@ -37,7 +37,10 @@ export function buildPageViewPath(
   random: number = Math.random(),
   numbers: readonly [number, number] = processNumbers,
 ): string {
-  return `/t${numbers[0]}/v${numbers[1]}?id=${props.sessionId ?? 'null'}&lce=${props.lce}&r=${random}`;
+  // The session id comes from the service's answer: encoded, so that no text in it can add keys
+  // or change the path of the request.
+  const id = props.sessionId ? encodeURIComponent(props.sessionId) : 'null';
+  return `/t${numbers[0]}/v${numbers[1]}?id=${id}&lce=${props.lce}&r=${random}`;
 }
 
 export function buildPageViewBody(

@@ -4,7 +4,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { handleUniversalLink } from './handleUniversalLink';
 import { overrideGetInitialUrl, overrideSubscribe } from './linkSources';
-import { openDeeplink } from './openDeeplink';
+import { openDeeplink, openDeeplinkPath } from './openDeeplink';
 
 let mockLaunched = false;
 jest.mock('@accounts/splash/launchFlag', () => ({ hasLaunched: () => mockLaunched }));
@@ -168,6 +168,17 @@ describe('resolved links', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opens ? [[url]] : []);
     expect(listener).not.toHaveBeenCalled();
     expect(analytics.resetSession).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('an app link the system can open: %p; callback called %p times', async (canOpen, calls) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+    const callback = jest.fn();
+    await openDeeplinkPath('tdp/5', callback);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(canOpen ? [['kelvadore://tdp/5']] : []);
+    expect(callback).toHaveBeenCalledTimes(calls);
   });
 
   test('openDeeplink with a web address opens nothing', async () => {

@@ -155,6 +155,35 @@ describe('sign-in', () => {
     expect(ping).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['version expired', new DeprecatedAppVersionError('old'), { isAppVersionValid: false }],
+    ['no network', new NetworkConnectionError(), { error: 'Network request failed' }],
+  ])('a token request failing for %s reports it; no ping follows', async (_n, error, expected) => {
+    login.mockRejectedValue(error);
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await until(() =>
+      Object.entries(expected).every(([k, v]) => store.getState().user[k as 'error'] === v),
+    );
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(ping).not.toHaveBeenCalled();
+  });
+
+  test('tokens granted but no network for the ping: the failure, then signed in without it', async () => {
+    ping.mockRejectedValue(new NetworkConnectionError());
+    const seen: { error: string | null; isLoggedIn: boolean }[] = [];
+    const stop = store.subscribe(() => {
+      const { error, isLoggedIn } = store.getState().user;
+      seen.push({ error, isLoggedIn });
+    });
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await until(() => store.getState().user.isLoggedIn);
+    stop();
+    expect(seen.slice(-2)).toEqual([
+      { error: 'Network request failed', isLoggedIn: false },
+      { error: null, isLoggedIn: true },
+    ]);
+  });
+
   test('a superseded sign-in leaves the latest one to store its tokens last', async () => {
     const first = deferred<boolean>();
     const order: string[] = [];
@@ -184,6 +213,23 @@ describe('sign-up', () => {
     expect(displayError).toHaveBeenCalledWith('Email taken');
     expect(amplitude.track).toHaveBeenCalledWith('app_user_registration_failed', expect.anything());
     expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a sign-up without network leaves the sign-in to report it', async () => {
+    signup.mockRejectedValue(new NetworkConnectionError());
+    login.mockRejectedValue(new NetworkConnectionError());
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => store.getState().user.error === 'Network request failed');
+    expect(login).toHaveBeenCalledWith({
+      grant_type: 'password',
+      username: 'a@b.test',
+      password: 'pw',
+    });
+    expect(displayError).not.toHaveBeenCalled();
+    expect(amplitude.track).not.toHaveBeenCalledWith(
+      'app_user_registration_failed',
+      expect.anything(),
+    );
   });
 
   test('a success signs in once with the password grant, then pings once', async () => {
@@ -216,6 +262,21 @@ describe('sign-out', () => {
     );
     expect(amplitude.setUserId).toHaveBeenLastCalledWith(undefined);
     expect(OneSignal.logout).toHaveBeenCalled();
+  });
+
+  test('a failed removal keeps the analytics and push identities, and still pings', async () => {
+    const remove = jest
+      .spyOn(services.storage, 'removeItem')
+      .mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(amplitude.setUserId).mockClear();
+    try {
+      store.dispatch(logOut());
+      await until(() => ping.mock.calls.length === 1);
+      expect(amplitude.setUserId).not.toHaveBeenCalledWith(undefined);
+      expect(OneSignal.logout).not.toHaveBeenCalled();
+    } finally {
+      remove.mockRestore();
+    }
   });
 
   test('without network the web site is still signed out', async () => {
