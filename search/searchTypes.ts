@@ -1,6 +1,8 @@
 // Shapes of the one app-wide search: what the traveller asks for, which sheet is open and what the
 // backend answered. Every record is a value: actions build new records and never change old ones.
 
+import type { SearchRequestBody } from '@core/backend/types';
+
 /** The filter names, each the attribute of the search index it filters on. */
 export const Filter = {
   PriceFrom: 'price_from',
@@ -165,15 +167,8 @@ export interface SearchResponse {
   nbPages?: number;
 }
 
-export interface SearchRequestBody {
-  query: string;
-  facets: string[];
-  facetFilters: string[][];
-  numericFilters: string[];
-  sortBy?: string;
-  hitsPerPage?: number;
-  page?: number;
-}
+// The request body is the backend's own shape; it is named here too for the search's users.
+export type { SearchRequestBody };
 
 /** Which request the latest request action asked for. */
 export type SearchRequestKind = 'search' | 'facets' | 'page';

@@ -1,16 +1,8 @@
-import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetAnimation } from '../hooks/useSheetAnimation';
 import { Colors } from '../theme/Colors';
-import { USE_NATIVE_DRIVER } from '../utils/nativeDriver';
 import { claimsMove, dragOffset, isSwipeDownRelease } from './animatedModalMath';
 
 // The constant and the union of its values share one name, as callers use both.
@@ -32,9 +24,6 @@ export type AnimatedModalProps = {
   modalHeight?: number;
 };
 
-const SLIDE_MS = 300;
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
 /**
  * A bottom sheet over a dimmed backdrop. It never closes itself: it reports how the traveller
  * asked to close, and the owner hides it by setting `visible` to false.
@@ -45,71 +34,13 @@ export function AnimatedModal({
   children,
   modalHeight = 60,
 }: AnimatedModalProps) {
-  const progress = useState(() => new Animated.Value(0))[0];
-  const drag = useState(() => new Animated.Value(0))[0];
+  const { drag, offset, opacity, springBack } = useSheetAnimation(visible, modalHeight);
   const latestOnClose = useRef(onClose);
   useEffect(() => {
     latestOnClose.current = onClose;
   });
 
-  const offset = useMemo(() => {
-    const closedPart = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [WINDOW_HEIGHT, 0],
-    });
-    return Animated.add(drag, closedPart).interpolate({
-      inputRange: [0, WINDOW_HEIGHT],
-      outputRange: [0, WINDOW_HEIGHT],
-      extrapolate: 'clamp',
-    });
-  }, [drag, progress]);
-
-  const opacity = useMemo(
-    () =>
-      offset.interpolate({
-        inputRange: [0, (WINDOW_HEIGHT * modalHeight) / 100],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-    [offset, modalHeight],
-  );
-
-  useEffect(() => {
-    if (visible) {
-      drag.setValue(0);
-      const open = Animated.timing(progress, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      open.start();
-      return () => open.stop();
-    }
-    // The layer is already gone, and unmounting its views stops any animation of these values,
-    // so the reset after the 300 ms slide-out is timed on its own.
-    const close = Animated.timing(progress, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    close.start();
-    const reset = setTimeout(() => {
-      progress.setValue(0);
-      drag.setValue(0);
-    }, SLIDE_MS);
-    return () => {
-      clearTimeout(reset);
-      close.stop();
-    };
-  }, [visible, progress, drag]);
-
   const panResponder = useMemo(() => {
-    const springBack = () =>
-      Animated.timing(drag, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
     // The handlers read the latest close handler on touch, never while rendering.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -124,7 +55,7 @@ export function AnimatedModal({
       },
       onPanResponderTerminate: springBack,
     });
-  }, [drag]);
+  }, [drag, springBack]);
 
   return (
     <Modal

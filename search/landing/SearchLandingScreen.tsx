@@ -9,7 +9,6 @@ import { trackEvent } from '@core/analytics/analytics';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { BackButton } from '@design/controls/BackButton';
 import { SearchBar } from '@design/controls/SearchBar';
-import { SimpleButton } from '@design/controls/SimpleButton';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
@@ -17,6 +16,7 @@ import { tintFromColorParam } from '../colorTint';
 import { recentlySearchedNotification } from '../recentlySearchedNotification';
 import { describeSearch, SEARCH_MODAL_SCREEN_NAME, searchHoldsChoices } from '../searchAnalytics';
 import { SearchScreenModal } from '../searchTypes';
+import { FormFooter } from '../sheet/FormFooter';
 import { useSearch } from '../useSearch';
 import { CalendarModal } from '../when/CalendarModal';
 import { SearchQueryModal } from '../where/SearchQueryModal';
@@ -80,6 +80,11 @@ export function SearchLandingScreen({ navigation, route }: SearchLandingScreenPr
     hideModal();
   };
 
+  const openSheet = (modal: SearchScreenModal, opened: EventName) => {
+    trackEvent(opened, SCREEN);
+    showModal(modal);
+  };
+
   const openWhen = useCallback(() => showModal(SearchScreenModal.CalendarModal), [showModal]);
 
   return (
@@ -92,43 +97,35 @@ export function SearchLandingScreen({ navigation, route }: SearchLandingScreenPr
           <SearchBar
             text={searchRequest.query}
             placeholderText="Country, region, anywhere"
-            onPress={() => {
-              trackEvent(EventName.SEARCH_WHERE_TO_OPENED, SCREEN);
-              showModal(SearchScreenModal.SearchQueryModal);
-            }}
+            onPress={() =>
+              openSheet(SearchScreenModal.SearchQueryModal, EventName.SEARCH_WHERE_TO_OPENED)
+            }
           />
           <SearchRefinementRow
             title="When"
             placeholder="Dates or duration"
             text={searchRequest.dates.humanReadable}
-            onPress={() => {
-              trackEvent(EventName.SEARCH_WHEN_OPENED, SCREEN);
-              showModal(SearchScreenModal.CalendarModal);
-            }}
+            onPress={() => openSheet(SearchScreenModal.CalendarModal, EventName.SEARCH_WHEN_OPENED)}
           />
           <SearchRefinementRow
             title="Who"
             placeholder="2 Travelers"
             text={searchRequest.travellers.humanReadable}
-            onPress={() => {
-              trackEvent(EventName.SEARCH_WHO_OPENED, SCREEN);
-              showModal(SearchScreenModal.PassengersModal);
-            }}
+            onPress={() =>
+              openSheet(SearchScreenModal.PassengersModal, EventName.SEARCH_WHO_OPENED)
+            }
           />
-          <View style={styles.footer}>
-            <SimpleButton
-              title="Clear all"
-              buttonStyle={styles.textButton}
-              titleStyle={{
-                color: searchHoldsChoices(searchRequest) ? Colors.teal70 : Colors.grey40,
-              }}
-              onPress={() => {
-                clearAll();
-                trackEvent(EventName.SEARCH_CLEAR_ALL_PRESSED, SCREEN);
-              }}
-            />
-            <SimpleButton title="Search" buttonStyle={styles.searchButton} onPress={startSearch} />
-          </View>
+          <FormFooter
+            clearTitle="Clear all"
+            canClear={searchHoldsChoices(searchRequest)}
+            onClear={() => {
+              clearAll();
+              trackEvent(EventName.SEARCH_CLEAR_ALL_PRESSED, SCREEN);
+            }}
+            goTitle="Search"
+            onGo={startSearch}
+            style={styles.footer}
+          />
         </View>
       </SafeAreaView>
       <SearchQueryModal onSelect={openWhen} screenName={SEARCH_MODAL_SCREEN_NAME} />
@@ -162,19 +159,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   title: { ...Typography.mobileHeading4, color: Colors.grey100, marginBottom: 20 },
-  footer: {
-    marginTop: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 20,
-  },
-  textButton: {
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    paddingHorizontal: 8,
-    height: 48,
-  },
-  searchButton: { width: '50%', height: 48 },
+  footer: { marginTop: 'auto', paddingVertical: 20 },
 });

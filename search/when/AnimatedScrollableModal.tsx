@@ -1,16 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { claimsMove, isSwipeDownRelease } from '@design/controls/animatedModalMath';
+import { useSheetAnimation } from '@design/hooks/useSheetAnimation';
 import { Colors } from '@design/theme/Colors';
-import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 export interface AnimatedScrollableModalProps {
   visible: boolean;
@@ -20,11 +13,6 @@ export interface AnimatedScrollableModalProps {
   modalHeight?: number;
 }
 
-const SLIDE_MS = 300;
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const CLAIM_TRAVEL = 5;
-const CLOSE_TRAVEL = 50;
-
 /** A bottom sheet dragged by its handle only, so its content can scroll freely. */
 export function AnimatedScrollableModal({
   visible,
@@ -32,70 +20,22 @@ export function AnimatedScrollableModal({
   children,
   modalHeight = 90,
 }: AnimatedScrollableModalProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-
-  const offset = useMemo(
-    () =>
-      Animated.add(
-        drag,
-        progress.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0] }),
-      ).interpolate({
-        inputRange: [0, WINDOW_HEIGHT],
-        outputRange: [0, WINDOW_HEIGHT],
-        extrapolate: 'clamp',
-      }),
-    [drag, progress],
-  );
-  const opacity = useMemo(
-    () =>
-      offset.interpolate({
-        inputRange: [0, (WINDOW_HEIGHT * modalHeight) / 100],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-    [offset, modalHeight],
-  );
-
-  useEffect(() => {
-    if (visible) {
-      drag.setValue(0);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-      return;
-    }
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      progress.setValue(0);
-      drag.setValue(0);
-    });
-  }, [visible, progress, drag]);
+  const { drag, offset, opacity, springBack } = useSheetAnimation(visible, modalHeight);
 
   const handle = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > CLAIM_TRAVEL,
+        onMoveShouldSetPanResponder: (_e, g) => claimsMove(g.dy),
         onPanResponderMove: (_e, g) => {
           if (g.dy > 0) drag.setValue(g.dy);
         },
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_TRAVEL) onClose();
-          else
-            Animated.timing(drag, {
-              toValue: 0,
-              duration: SLIDE_MS,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }).start();
+          if (isSwipeDownRelease(g.dy)) onClose();
+          else springBack();
         },
       }),
-    [drag, onClose],
+    [drag, onClose, springBack],
   );
 
   return (

@@ -10,7 +10,7 @@ import { Colors } from '@design/theme/Colors';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { generateMonths, type MonthOption } from '@design/utils/generateMonths';
 
-import { DURATION_MAX, DURATION_MIN } from '../searchTypes';
+import { DURATION_MAX, DURATION_MIN, type Duration } from '../searchTypes';
 import { useSearch } from '../useSearch';
 import { BorderedNumericTextField } from './BorderedNumericTextField';
 import {
@@ -83,20 +83,22 @@ export function FlexibleDate({ screenName }: { screenName: string }) {
       max_value: max,
     });
 
+  const applyTypedDuration = (valueType: 'min_value' | 'max_value', duration: Duration) => {
+    setFieldRevision((n) => n + 1);
+    setFlexibleDates({ duration });
+    trackDuration('number_input', valueType, duration.min, duration.max);
+  };
+
   const onMinLeft = (text: string) => {
     const duration = handleMinTextChange(text, shownMin, shownMax);
     setShownMin(duration.min);
-    setFieldRevision((n) => n + 1);
-    setFlexibleDates({ duration });
-    trackDuration('number_input', 'min_value', duration.min, duration.max);
+    applyTypedDuration('min_value', duration);
   };
 
   const onMaxLeft = (text: string) => {
     const duration = handleMaxTextChange(text, shownMin);
     setShownMax(duration.max);
-    setFieldRevision((n) => n + 1);
-    setFlexibleDates({ duration });
-    trackDuration('number_input', 'max_value', duration.min, duration.max);
+    applyTypedDuration('max_value', duration);
   };
 
   const markers = useMemo(
@@ -133,25 +135,21 @@ export function FlexibleDate({ screenName }: { screenName: string }) {
       <View style={styles.fields}>
         <BorderedNumericTextField
           key={`min-${fieldRevision}`}
+          {...DAYS_FIELD}
           placeholder="Min."
-          unit="days"
-          keyboardType="number-pad"
           checkMinValue
           minValue={DURATION_MIN}
           textValue={String(shownMin)}
-          additionalStyles={styles.field}
           onTextDidEndEditing={onMinLeft}
         />
         <Text style={styles.dash}>-</Text>
         <BorderedNumericTextField
           key={`max-${fieldRevision}`}
+          {...DAYS_FIELD}
           placeholder="Max."
-          unit="days"
-          keyboardType="number-pad"
           checkMaxValue
           maxValue={DURATION_MAX}
           textValue={maxFieldText(shownMax)}
-          additionalStyles={styles.field}
           onTextDidEndEditing={onMaxLeft}
         />
       </View>
@@ -208,3 +206,10 @@ const styles = StyleSheet.create({
   slider: { alignItems: 'center', marginTop: 16 },
   year: { marginTop: 12 },
 });
+
+/** What the two duration fields have in common. */
+const DAYS_FIELD = {
+  unit: 'days',
+  keyboardType: 'number-pad',
+  additionalStyles: styles.field,
+} as const;

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
-import { SimpleButton } from '@design/controls/SimpleButton';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
-import { SharedTextStyles } from '@design/theme/SharedTextStyles';
-import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
 import { Calendar } from '../calendar/Calendar';
 import { clearDateUtilsCache } from '../calendar/dateUtils';
+import { FormFooter } from '../sheet/FormFooter';
+import { SheetHeader } from '../sheet/SheetHeader';
 import { useSearch } from '../useSearch';
 import { FlexibleDate } from './FlexibleDate';
 import { TabButtons } from './TabButtons';
@@ -78,17 +75,7 @@ export function When({ onClose, onPress, screenName }: WhenProps) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <Text style={SharedTextStyles.boldSmallHeaderText}>When?</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_BTN_HIT_SLOP}
-          onPress={onClose}
-        >
-          <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-        </Pressable>
-      </View>
+      <SheetHeader title="When?" onClose={onClose} style={styles.header} />
       <TabButtons
         buttons={TABS}
         selectedTabIndex={tab}
@@ -136,15 +123,14 @@ export function When({ onClose, onPress, screenName }: WhenProps) {
         </ScrollView>
       ) : null}
       {keyboardShown ? null : (
-        <View style={styles.footer}>
-          <SimpleButton
-            title="Reset"
-            buttonStyle={styles.textButton}
-            titleStyle={{ color: dates.humanReadable ? Colors.teal70 : Colors.grey40 }}
-            onPress={reset}
-          />
-          <SimpleButton title="Next" buttonStyle={styles.nextButton} onPress={onPress} />
-        </View>
+        <FormFooter
+          clearTitle="Reset"
+          canClear={Boolean(dates.humanReadable)}
+          onClear={reset}
+          goTitle="Next"
+          onGo={onPress}
+          style={styles.footer}
+        />
       )}
     </View>
   );
@@ -152,31 +138,11 @@ export function When({ onClose, onPress, screenName }: WhenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
+  header: { paddingHorizontal: 20, marginBottom: 12 },
   body: { flex: 1 },
   chips: { flexGrow: 0, paddingHorizontal: 20, paddingVertical: 8 },
   chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
   chipSelected: { backgroundColor: Colors.grey100 },
   chipIdle: { borderWidth: 1, borderColor: Colors.grey10 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  textButton: {
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    paddingHorizontal: 8,
-    height: 48,
-  },
-  nextButton: { width: '50%', height: 48 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -15,12 +15,12 @@ import { SvgXml } from 'react-native-svg';
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 import { backendAPI } from '@core/backend/backendAPI';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
 import type { DefaultDestination } from '../searchTypes';
+import { SheetHeader } from '../sheet/SheetHeader';
 import { SearchPredictionCard } from './SearchPredictionCard';
 import {
   isNoMatchAnswer,
@@ -128,17 +128,7 @@ export function SearchQueryInputPrediction({
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <Text style={SharedTextStyles.boldSmallHeaderText}>Where to?</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_BTN_HIT_SLOP}
-          onPress={onClose}
-        >
-          <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-        </Pressable>
-      </View>
+      <SheetHeader title="Where to?" onClose={onClose} style={styles.header} />
       <View style={styles.field}>
         <SvgXml xml={SEARCH_FIELD_ICON} width={20} height={20} />
         <TextInput
@@ -186,12 +176,7 @@ export function SearchQueryInputPrediction({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 16,
-  },
+  header: { marginBottom: 16 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

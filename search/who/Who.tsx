@@ -1,15 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 import { RoundButton } from '@design/controls/RoundButton';
-import { SimpleButton } from '@design/controls/SimpleButton';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
-import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
+import { FormFooter } from '../sheet/FormFooter';
+import { SheetHeader } from '../sheet/SheetHeader';
 import { useSearch } from '../useSearch';
 
 export interface WhoProps {
@@ -71,17 +69,7 @@ export function Who({ onClose, onPress, screenName }: WhoProps) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Who</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_BTN_HIT_SLOP}
-          onPress={onClose}
-        >
-          <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-        </Pressable>
-      </View>
+      <SheetHeader title="Who" titleStyle={styles.title} onClose={onClose} style={styles.header} />
       <StepperRow
         label="adults"
         title="Adults"
@@ -96,31 +84,25 @@ export function Who({ onClose, onPress, screenName }: WhoProps) {
         canDecrease={children > 0}
         onStep={step}
       />
-      <View style={styles.footer}>
-        <SimpleButton
-          title="Reset"
-          buttonStyle={styles.textButton}
-          titleStyle={{ color: canReset ? Colors.teal70 : Colors.grey40 }}
-          onPress={() => {
-            if (!canReset) return;
-            clearTravellers();
-            trackEvent(EventName.SEARCH_MODAL_RESET_PRESSED, { modal_name: 'who' });
-          }}
-        />
-        <SimpleButton title="Search" buttonStyle={styles.searchButton} onPress={onPress} />
-      </View>
+      <FormFooter
+        clearTitle="Reset"
+        canClear={canReset}
+        onClear={() => {
+          if (!canReset) return;
+          clearTravellers();
+          trackEvent(EventName.SEARCH_MODAL_RESET_PRESSED, { modal_name: 'who' });
+        }}
+        goTitle="Search"
+        onGo={onPress}
+        style={styles.footer}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 20 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 24,
-  },
+  header: { marginBottom: 24 },
   title: { ...Typography.mobileHeading4, color: Colors.grey100 },
   row: {
     flexDirection: 'row',
@@ -136,19 +118,5 @@ const styles = StyleSheet.create({
     minWidth: 28,
     textAlign: 'center',
   },
-  footer: {
-    marginTop: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
-  textButton: {
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    paddingHorizontal: 8,
-    height: 48,
-  },
-  searchButton: { width: '50%', height: 48 },
+  footer: { marginTop: 'auto', paddingVertical: 16 },
 });

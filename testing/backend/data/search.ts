@@ -1,5 +1,7 @@
 // The tour search index of the double: free text, facet filters (OR within a group, AND across
 // groups), numeric comparisons, facet counts and statistics, sorting and paging.
+import type { SearchRequestBody } from '@core/backend/types';
+
 import {
   DESTINATIONS,
   RATES,
@@ -142,15 +144,7 @@ function meetsQuery(t: CatalogueTour, query: string): boolean {
   return words.every((w) => text.includes(w));
 }
 
-export interface SearchBody {
-  query: string;
-  facets: string[];
-  facetFilters: string[][];
-  numericFilters: string[];
-  sortBy?: string;
-  hitsPerPage?: number;
-  page?: number;
-}
+export type SearchBody = SearchRequestBody;
 
 const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
