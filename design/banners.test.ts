@@ -3,8 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 import { displayError, displaySuccess } from './banners';
 import { Colors } from './theme/Colors';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const shown = showMessage as jest.MockedFunction<typeof showMessage>;
 
 beforeEach(() => shown.mockClear());

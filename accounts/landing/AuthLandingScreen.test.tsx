@@ -18,13 +18,6 @@ import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack, type StackEntry } from '../testUtils/renderInRootStack';
 import { AuthLandingScreen } from './AuthLandingScreen';
 
-// Banners are asserted on what reaches the banner host.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 jest.spyOn(analytics, 'trackConversionEvent').mockImplementation(() => undefined);
 

@@ -18,13 +18,6 @@ import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { LoginScreen } from './LoginScreen';
 
-// Banners are asserted on what reaches the banner host.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 const trackConversion = jest
   .spyOn(analytics, 'trackConversionEvent')

@@ -12,13 +12,6 @@ import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
 
-// Banners are asserted on what reaches the banner host.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 const resetPassword = jest.fn();
 jest.spyOn(backend, 'backendAPI').mockImplementation(() => {

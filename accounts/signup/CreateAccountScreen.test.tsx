@@ -12,13 +12,6 @@ import { shownBanners } from '../testUtils/banners';
 import { renderInRootStack } from '../testUtils/renderInRootStack';
 import { CreateAccountScreen, MARKETING_CONSENT_LABEL } from './CreateAccountScreen';
 
-// Banners are asserted on what reaches the banner host.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 jest.spyOn(analytics, 'trackConversionEvent').mockImplementation(() => undefined);
 

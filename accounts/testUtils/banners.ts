@@ -1,5 +1,4 @@
-// Test support: the banners a screen raised, read from the banner host. Only for test files that
-// mock `showMessage` of react-native-flash-message.
+// Test support: the banners a screen raised, as the shared setup's `showMessage` mock saw them.
 import { showMessage } from 'react-native-flash-message';
 
 export const shownBanners = (): string[] =>

@@ -7,7 +7,7 @@ import { SearchProvider } from '@search/SearchProvider';
 
 import { overrideGetInitialUrl, overrideSubscribe } from './linking/linkSources';
 import { navigationRef } from './navigationRef';
-import { ROOT_ROUTES, linkingConfig, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, linkingConfig, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 import { rootScreenOptions } from './stackOptions';
 
@@ -20,18 +20,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
   subscribe: overrideSubscribe(),
 };
 
+// Generic in the route, so that each screen is checked against its own params.
+function rootScreen<R extends RootRouteName>(name: R) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={rootScreens[name]}
+      options={rootScreenOptions(name, Platform.OS)}
+    />
+  );
+}
+
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen">
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={rootScreens[name]}
-          options={rootScreenOptions(name, Platform.OS)}
-        />
-      ))}
-    </Stack.Navigator>
+    <Stack.Navigator initialRouteName="SplashScreen">{ROOT_ROUTES.map(rootScreen)}</Stack.Navigator>
   );
 }
 

@@ -1,5 +1,6 @@
 // The component of every root route. Screens of features still to come are placeholders; each
 // feature replaces its own entries here.
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AuthLandingScreen } from '@accounts/landing/AuthLandingScreen';
@@ -16,25 +17,29 @@ import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
 import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
-export const rootScreens: Record<RootRouteName, ComponentType<object>> = {
+type RootScreens = {
+  [R in RootRouteName]: ComponentType<StackScreenProps<RootStackParamList, R>>;
+};
+
+export const rootScreens: RootScreens = {
   SplashScreen,
-  NewAppVersionScreen: NewAppVersionScreen as ComponentType<object>,
-  OnboardingScreen: OnboardingScreen as ComponentType<object>,
+  NewAppVersionScreen: NewAppVersionScreen,
+  OnboardingScreen: OnboardingScreen,
   Dashboard: DashboardTabsPlaceholder,
-  WebViewScreen: WebViewScreen as ComponentType<object>,
-  SearchLandingScreen: SearchLandingScreen as ComponentType<object>,
+  WebViewScreen: WebViewScreen,
+  SearchLandingScreen: SearchLandingScreen,
   SearchResultScreen: PlaceholderScreen,
   TourDetailsScreen: PlaceholderScreen,
   DeparturesScreen: PlaceholderScreen,
   TourReviewsScreen: PlaceholderScreen,
   GalleryScreen: PlaceholderScreen,
   GalleryCarouselScreen: PlaceholderScreen,
-  LoginScreen: LoginScreen as ComponentType<object>,
-  PermissionScreen: PermissionScreen as ComponentType<object>,
-  AuthLandingScreen: AuthLandingScreen as ComponentType<object>,
-  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
-  ForgotPasswordSuccessScreen: ForgotPasswordSuccessScreen as ComponentType<object>,
-  CreateAccountScreen: CreateAccountScreen as ComponentType<object>,
+  LoginScreen: LoginScreen,
+  PermissionScreen: PermissionScreen,
+  AuthLandingScreen: AuthLandingScreen,
+  ForgotPasswordScreen: ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen: ForgotPasswordSuccessScreen,
+  CreateAccountScreen: CreateAccountScreen,
 };

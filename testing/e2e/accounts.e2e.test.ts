@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startE2e, waitForRequests, waitForText, type E2eEnvironment } from './harness';
+import { screenshot, e2eEnvironment, waitForRequests, waitForText } from './harness';
 
 // The double's one known account (testing/backend/state.ts).
 const TRAVELLER_EMAIL = 'traveller@example.com';
@@ -37,12 +37,7 @@ async function toLogin(page: Page): Promise<void> {
 }
 
 describe('accounts', () => {
-  let env: E2eEnvironment;
-
-  before(async () => {
-    env = await startE2e();
-  });
-  after(() => env?.close());
+  const env = e2eEnvironment();
 
   test('a new installation goes from the splash through the slides to the sign-in landing', async () => {
     env.backend.reset();

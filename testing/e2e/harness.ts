@@ -1,5 +1,6 @@
 // Browser-test harness: the backend double and the production web bundle on 127.0.0.1, driven
 // in Debian's chromium through playwright-core.
+import { after, before } from 'node:test';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -8,6 +9,7 @@ import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { PingResponse } from '../../core/backend/types';
 import { startBackend, type Backend } from '../backend/server';
 
 export const ROOT = resolve(__dirname, '..', '..');
@@ -174,6 +176,28 @@ export async function startE2e(): Promise<E2eEnvironment> {
       await backend.close();
     },
   };
+}
+
+/**
+ * The environment of one test file: started before its first test, closed after its last. Its
+ * members are there once the tests run.
+ */
+export function e2eEnvironment(): E2eEnvironment {
+  const env = {} as E2eEnvironment;
+  before(async () => {
+    Object.assign(env, await startE2e());
+  });
+  after(() => env.close?.());
+  return env;
+}
+
+/** The double's own guest start-up answer, as a fresh installation gets it. */
+export async function guestPing(env: E2eEnvironment): Promise<PingResponse> {
+  const answer = await fetch(`${env.backend.url}/ping`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${E2E_GUEST_BEARER}` },
+  });
+  return (await answer.json()) as PingResponse;
 }
 
 /** Waits for a text to show; on a time-out the page is kept as a screenshot for the report. */

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { screenshot, startE2e, waitForRequests, waitForText, type E2eEnvironment } from './harness';
+import { screenshot, e2eEnvironment, waitForRequests, waitForText } from './harness';
 
 // The saved slice is written at most once a second; a start waits this long before the next.
 const PERSIST_WAIT_MS = 1500;
 
 describe('navigation', () => {
-  let env: E2eEnvironment;
-
-  before(async () => {
-    env = await startE2e();
-  });
-  after(() => env?.close());
+  const env = e2eEnvironment();
 
   test('a cold start goes from the splash, through the ping, to the dashboard', async () => {
     env.backend.reset();

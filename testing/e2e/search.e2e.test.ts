@@ -1,22 +1,14 @@
 // A traveller composes a search on the "Where to?" screen and submits it: the double must receive
 // the body the request builder makes, and the results route must open.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { addMonths, format } from 'date-fns';
 
-import type { PingResponse } from '../../core/backend/types';
 import { buildRequestBody } from '../../search/buildRequestBody';
 import { cleanState, makeTravellers } from '../../search/searchState';
 import type { SearchRequestState } from '../../search/searchTypes';
-import {
-  E2E_GUEST_BEARER,
-  screenshot,
-  startE2e,
-  waitForRequests,
-  waitForText,
-  type E2eEnvironment,
-} from './harness';
+import { e2eEnvironment, guestPing, screenshot, waitForRequests, waitForText } from './harness';
 
 const MONTH_NAMES = [
   'Jan',
@@ -34,12 +26,7 @@ const MONTH_NAMES = [
 ];
 
 describe('search landing', () => {
-  let env: E2eEnvironment;
-
-  before(async () => {
-    env = await startE2e();
-  });
-  after(() => env?.close());
+  const env = e2eEnvironment();
 
   test('destination, flexible months and length, then calendar dates and travellers, then search', async () => {
     env.backend.reset();
@@ -132,12 +119,3 @@ describe('search landing', () => {
     await screenshot(page, 'search-results-opened');
   });
 });
-
-/** The double's own guest start-up answer, for the currency and the default sort. */
-async function guestPing(env: E2eEnvironment): Promise<PingResponse> {
-  const answer = await fetch(`${env.backend.url}/ping`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${E2E_GUEST_BEARER}` },
-  });
-  return (await answer.json()) as PingResponse;
-}

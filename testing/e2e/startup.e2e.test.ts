@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   E2E_GUEST_BEARER,
   E2E_KD_AUTHORIZATION,
+  e2eEnvironment,
+  guestPing,
   screenshot,
-  startE2e,
   waitForRequests,
   waitForText,
-  type E2eEnvironment,
 } from './harness';
 
 describe('start-up', () => {
-  let env: E2eEnvironment;
-
-  before(async () => {
-    env = await startE2e();
-  });
-  after(() => env?.close());
+  const env = e2eEnvironment();
 
   test('a first start pings the double as a guest and shows the first screen', async () => {
     env.backend.reset();
@@ -41,7 +36,7 @@ describe('start-up', () => {
   });
 
   test('the next start sends the tracking id the first answer handed out', async () => {
-    const body = await guestPingBody(env);
+    const body = await guestPing(env);
     env.backend.reset();
     env.backend.script('POST', '/ping', {
       headers: { 'Mobile-Tracking-Id': 'mt-e2e-handed-out' },
@@ -58,12 +53,3 @@ describe('start-up', () => {
     assert.equal(pings[1].headers['mobile-tracking-id'], 'mt-e2e-handed-out');
   });
 });
-
-/** The double's own guest ping answer, to script it with another tracking id. */
-async function guestPingBody(env: E2eEnvironment): Promise<unknown> {
-  const answer = await fetch(`${env.backend.url}/ping`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${E2E_GUEST_BEARER}` },
-  });
-  return answer.json();
-}

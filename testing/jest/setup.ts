@@ -26,6 +26,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Banners are asserted on what reaches the banner host: `showMessage` records its calls.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const player = {
