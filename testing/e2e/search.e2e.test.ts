@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 
 import { buildRequestBody } from '../../search/buildRequestBody';
 import { cleanState, makeTravellers } from '../../search/searchState';
