@@ -150,24 +150,35 @@ function buildFloor(): string {
 }
 
 // Installed before the page's own scripts: the longest task, the splash's first non-empty box
-// and the first text inside the root element, each checked once per frame.
-function installProbes(splashSelector: string | null) {
-  const probe = { longest: 0, splash: -1, text: -1 };
-  (window as unknown as { __bench: typeof probe }).__bench = probe;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (splashSelector && probe.splash < 0) {
-      const box = document.querySelector(splashSelector)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) probe.splash = performance.now();
-    }
-    if (probe.text < 0 && (document.getElementById('root')?.textContent ?? '').trim() !== '') {
-      probe.text = performance.now();
-    }
-    if (probe.text < 0 || (splashSelector && probe.splash < 0)) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+// and the first text inside the root element, each checked once per frame. Kept as page source
+// text: a function would be serialised with the helpers tsx adds to it, which the page lacks.
+function probeScript(splashSelector: string | null): string {
+  return `(() => {
+    const splashSelector = ${JSON.stringify(splashSelector)};
+    const probe = { longest: 0, splash: -1, text: -1, fcp: -1 };
+    window.__bench = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const check = () => {
+      if (splashSelector && probe.splash < 0) {
+        const element = document.querySelector(splashSelector);
+        const box = element && element.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) probe.splash = performance.now();
+      }
+      const root = document.getElementById('root');
+      if (probe.text < 0 && root && (root.textContent || '').trim() !== '') {
+        probe.text = performance.now();
+      }
+      if (probe.text < 0 || (splashSelector && probe.splash < 0)) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
 }
 
 async function measureLoad(
@@ -186,12 +197,12 @@ async function measureLoad(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
-    await page.addInitScript(installProbes, splashSelector);
+    await page.addInitScript({ content: probeScript(splashSelector) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => {
-        const probe = (window as unknown as { __bench?: { splash: number; text: number } }).__bench;
-        return probe !== undefined && probe.text >= 0;
+        const probe = (window as unknown as { __bench?: { text: number; fcp: number } }).__bench;
+        return probe !== undefined && probe.text >= 0 && probe.fcp >= 0;
       },
       undefined,
       { polling: 100, timeout: RUN_TIMEOUT_MS },
@@ -204,9 +215,11 @@ async function measureLoad(
       );
     }
     const seen = await page.evaluate(() => ({
-      probe: (window as unknown as { __bench: { longest: number; splash: number; text: number } })
-        .__bench,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      probe: (
+        window as unknown as {
+          __bench: { longest: number; splash: number; text: number; fcp: number };
+        }
+      ).__bench,
       scripts: performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
@@ -217,10 +230,8 @@ async function measureLoad(
         .map((src) => new URL(src).pathname),
     }));
     await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics').catch(async () => {
-      await cdp.send('Performance.enable');
-      return cdp.send('Performance.getMetrics');
-    });
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
     const loaded = [...new Set([...seen.main, ...seen.scripts])]
       .map((path) => fileInside(dist, path))
@@ -235,8 +246,8 @@ async function measureLoad(
     return {
       jsRaw: js.raw,
       jsGzip: js.gzip,
-      fcp: seen.fcp,
-      splash: splashSelector ? seen.probe.splash : seen.fcp,
+      fcp: seen.probe.fcp,
+      splash: splashSelector ? seen.probe.splash : seen.probe.fcp,
       firstText: seen.probe.text,
       longestTask: seen.probe.longest,
       heap,
