@@ -1,37 +1,35 @@
 // The root component: the store, the gate that waits for the saved `user` slice, and the screen:
-// the navigation, with the no-network banner and the banner host drawn above it.
-import { StyleSheet } from 'react-native';
+// the navigation, with the no-network banner and the banner host drawn above it. Fonts load
+// meanwhile: the splash needs none and waits for them before it hands over.
+import { useEffect } from 'react';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '@core/GestureRoot';
 import { NavigationStack } from '@core/navigation/NavigationStack';
 import { NoNetworkView } from '@core/NoNetworkView';
 import { startStartupServices, stopStartupServices } from '@core/startup/startupServices';
 import { persistor, store } from '@core/store/store';
 import { useAsyncEffect } from '@core/useAsyncEffect';
-import { useAppFonts } from '@design/theme/useAppFonts';
+import { loadAppFonts } from '@design/theme/useAppFonts';
 
 export default function App() {
   // Runs beside the read-back of the slice; neither waits for the other.
   useAsyncEffect(startStartupServices, [], stopStartupServices);
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
 
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <NavigationStack />
           <NoNetworkView />
           <FlashMessage />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,4 +1,7 @@
-import { addDays, differenceInCalendarDays, format, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import type { ListFilter, SearchRequestBody, SearchRequestState } from './searchTypes';
 import { Filter, PRICE_MAX, PRICE_MIN } from './searchTypes';

@@ -1,4 +1,8 @@
-import { format, getYear, isSameDay, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getYear } from 'date-fns/getYear';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import type { Duration } from './searchTypes';
 

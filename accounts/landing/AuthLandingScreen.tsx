@@ -1,6 +1,7 @@
 import {
   CommonActions,
   useNavigation,
+  useIsFocused,
   useNavigationState,
   useRoute,
   type NavigationProp,
@@ -92,6 +93,8 @@ export function AuthLandingScreen() {
   const user = useAppSelector((state) => state.user);
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url) ?? '';
   const hasScreenBelow = useNavigationState((state) => state.routes.length > 1);
+  // A sign-in sent from a screen above shows its own overlay, not this one's too.
+  const isFocused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState('');
 
@@ -245,7 +248,7 @@ export function AuthLandingScreen() {
           .
         </Text>
       </ScrollView>
-      <Loader loading={user.isFetching === true} loadingText="Authenticating" />
+      <Loader loading={user.isFetching === true && isFocused} loadingText="Authenticating" />
       <Modal visible={visible} animationType="slide" onRequestClose={handleCloseModal}>
         <SafeAreaView style={styles.modal}>
           <WebViewContainer url={url} disableBackButton />

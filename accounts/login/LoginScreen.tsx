@@ -113,7 +113,7 @@ export function LoginScreen({ navigation, route }: Props) {
           onPress={handleSignUpClick}
         />
       </ScrollView>
-      <Loader loading={user.isFetching === true} loadingText="Signing in" />
+      <Loader loading={user.isFetching === true && isFocused} loadingText="Signing in" />
     </SafeAreaView>
   );
 }

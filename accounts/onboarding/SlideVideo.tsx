@@ -29,12 +29,13 @@ export function SlideVideo({ slide, opacity }: Props) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
       <Image source={slide.still} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized, not only pinned to the edges: on the web the view is a <video>, which keeps its own
+  // size between edges and would leave a strip of the area bare.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,4 +1,4 @@
-import { isHorizontalDrag, slideAfterSwipe, slideAtOffset, videoOpacity } from './slidePaging';
+import { isHorizontalDrag, slideAfterSwipe, slideAtOffset } from './slidePaging';
 
 describe('swipes on the video area', () => {
   test.each([
@@ -23,20 +23,7 @@ describe('swipes on the video area', () => {
   });
 });
 
-describe('video cross-fade', () => {
-  test.each([
-    [0, 0, 1],
-    [0, 1, 0],
-    [200, 0, 0.5],
-    [200, 1, 0.5],
-    [400, 1, 1],
-    [400, 0, 0],
-    [800, 0, 0],
-    [600, 2, 0.5],
-  ])('at scroll %p the video of slide %p shows at %p', (scrollX, index, expected) => {
-    expect(videoOpacity(scrollX, index, 400)).toBeCloseTo(expected);
-  });
-
+describe('pager position', () => {
   test.each([
     [0, 0],
     [199, 0],

@@ -16,16 +16,6 @@ export function slideAfterSwipe(dx: number, current: number, slideCount: number)
   return current;
 }
 
-/**
- * A slide's video is fully visible while its slide is in place and fades out linearly over one
- * page width to either side.
- */
-export function videoOpacity(scrollX: number, index: number, pageWidth: number): number {
-  if (pageWidth <= 0) return index === 0 ? 1 : 0;
-  const distance = Math.abs(scrollX - index * pageWidth) / pageWidth;
-  return Math.max(0, 1 - distance);
-}
-
 /** The slide that is in place for a pager scroll position. */
 export function slideAtOffset(scrollX: number, pageWidth: number, slideCount: number): number {
   if (pageWidth <= 0) return 0;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import * as backend from '@core/backend/backendAPI';
-import { NetworkConnectionError } from '@core/backend/errors';
+import { BackendApiError, NetworkConnectionError } from '@core/backend/errors';
+import { GENERIC_FAILURE_MSG } from '@core/failureMessages';
 import { store } from '@core/store/store';
 import { loginFailedAction } from '@core/store/userActions';
 
@@ -77,10 +78,37 @@ describe('password reset', () => {
   });
 
   test.each([
-    ['an answer without success', () => resetPassword.mockResolvedValueOnce({})],
-    ['success false', () => resetPassword.mockResolvedValueOnce({ success: false })],
-    ['no network', () => resetPassword.mockRejectedValueOnce(new NetworkConnectionError())],
-  ])('%s keeps the form as typed, silently', async (_case, answer) => {
+    [
+      'an answer without success',
+      () => resetPassword.mockResolvedValueOnce({}),
+      GENERIC_FAILURE_MSG,
+    ],
+    [
+      'success false',
+      () => resetPassword.mockResolvedValueOnce({ success: false }),
+      GENERIC_FAILURE_MSG,
+    ],
+    [
+      "success false with the backend's message",
+      () => resetPassword.mockResolvedValueOnce({ success: false, message: 'Unknown address.' }),
+      'Unknown address.',
+    ],
+    [
+      'a refusal with a message',
+      () => resetPassword.mockRejectedValueOnce(new BackendApiError('Too many requests.')),
+      'Too many requests.',
+    ],
+    [
+      'an HTML 500 (no message)',
+      () => resetPassword.mockRejectedValueOnce(new BackendApiError('')),
+      GENERIC_FAILURE_MSG,
+    ],
+    [
+      'no network',
+      () => resetPassword.mockRejectedValueOnce(new NetworkConnectionError()),
+      GENERIC_FAILURE_MSG,
+    ],
+  ])('%s keeps the form as typed and says so', async (_case, answer, shown) => {
     answer();
     const { routes } = open();
     submit('ana@example.com');
@@ -90,7 +118,7 @@ describe('password reset', () => {
     expect(screen.getByLabelText('Email address').props.value).toBe('ana@example.com');
     expect(screen.queryByText('Request in progress')).toBeNull();
     expect(events()).not.toContain(EventName.ONBOARDING_EMAIL_FORGOT_PASSWORD_REQUESTED);
-    expect(shownBanners()).toEqual([]);
+    expect(shownBanners()).toEqual([shown]);
   });
 
   test('the busy overlay covers the form while the request runs', async () => {

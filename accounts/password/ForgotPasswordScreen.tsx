@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { backendAPI } from '@core/backend/backendAPI';
+import { NetworkConnectionError } from '@core/backend/errors';
+import { messageOrGeneric } from '@core/failureMessages';
 import { logger } from '@core/logger';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { displayError } from '@design/banners';
@@ -19,16 +21,22 @@ import { checkResetForm } from '../forms/formChecks';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPasswordScreen'>;
 
-/** Asks the backend for a reset link; resolves whether it reports the link as sent. */
+/**
+ * Asks the backend for a reset link; resolves whether it reports the link as sent. Every other
+ * outcome is shown: the backend's message when it sends one, else a short generic text.
+ */
 async function requestResetLink(email: string): Promise<boolean> {
   try {
     const result = await backendAPI().traveller.resetPassword(email);
-    return Boolean(result?.success);
+    if (result?.success) return true;
+    displayError(messageOrGeneric(typeof result?.message === 'string' ? result.message : ''));
   } catch (error) {
-    // The form stays as typed and may be sent again; no message of its own.
     logger.warn('Password reset request failed', error);
-    return false;
+    // A lost connection has its own banner only on the screens that go through the store.
+    const shown = error instanceof Error && !(error instanceof NetworkConnectionError);
+    displayError(messageOrGeneric(shown ? error.message : ''));
   }
+  return false;
 }
 
 export function ForgotPasswordScreen({ navigation }: Props) {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
@@ -34,6 +35,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isFetching = useAppSelector((state) => state.user.isFetching);
+  const isFocused = useIsFocused();
   const optionalSubscription = useFeatureFlag(Feature.OPTIONAL_EMAIL_SUBSCRIPTION);
   const keyboardHeight = useKeyboardHeight();
   const [name, setName] = useState('');
@@ -116,7 +118,8 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           onPress={openLogin}
         />
       </ScrollView>
-      <Loader loading={isFetching === true} loadingText="Creating account" />
+      {/* The screens beneath read the same slice: only the one in front shows the overlay. */}
+      <Loader loading={isFetching === true && isFocused} loadingText="Creating account" />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,4 @@
 // The brand splash animation, drawn here: a sun rising behind two peaks, then a gentle pulse.
-// It takes the resource, artboard and state machine by name so that another player can take
-// its place in this one module.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -9,18 +7,9 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 export interface SplashAnimationProps {
-  resourceName: string;
-  artboardName: string;
-  stateMachineName: string;
   width: number;
   autoplay?: boolean;
 }
-
-export const SPLASH_RESOURCE = {
-  resourceName: 'splash_animation',
-  artboardName: 'Splash',
-  stateMachineName: 'State Machine 1',
-} as const;
 
 const ASPECT = 0.6;
 

@@ -12,14 +12,16 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { trackConversionEvent } from '@core/analytics/analytics';
 import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
 import { getIsUserOnboarded } from '@core/flags/deviceFlags';
+import { prefetchLazyScreens } from '@core/navigation/lazyScreen';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { onPingSettled } from '@core/store/flows/pingOutcome';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pingAppVersion } from '@core/store/userActions';
 import { Colors } from '@design/theme/Colors';
+import { useAppFonts } from '@design/theme/useAppFonts';
 
 import { hasLaunched, markAsLaunched } from './launchFlag';
-import { SPLASH_RESOURCE, SplashAnimation } from './SplashAnimation';
+import { SplashAnimation } from './SplashAnimation';
 import { decideSplash, handOverRoute, pingRetryDelay, SPLASH_HAND_OVER_MS } from './splashDecision';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -31,6 +33,8 @@ export function SplashScreen() {
   const isAppVersionValid = useAppSelector((state) => state.user.isAppVersionValid);
   const ping = useAppSelector((state) => state.user.ping);
   const webView = ping?.web_view;
+  // The splash draws no text; the screen it hands over to does.
+  const fontsReady = useAppFonts();
   const marks = useRef({ pingDispatched: false, handOverStarted: false, mounted: true });
   const wallTimer = useRef<Timer | undefined>(undefined);
   const handOverTimer = useRef<Timer | undefined>(undefined);
@@ -46,6 +50,8 @@ export function SplashScreen() {
     trackConversionEvent(AdjustEventToken.INSTALLATION);
     dispatch(pingAppVersion());
     current.pingDispatched = true;
+    // The screens after the splash load while it waits for the ping.
+    void prefetchLazyScreens();
     // A first start whose ping fails pings again: once the no-network banner has gone, or after
     // a pause for other failures.
     const stopListening = onPingSettled((result) => {
@@ -70,6 +76,7 @@ export function SplashScreen() {
     const current = marks.current;
     if (!current.pingDispatched || current.handOverStarted) return;
     clearTimeout(wallTimer.current);
+    if (!fontsReady) return;
     const decision = decideSplash(isAppVersionValid, ping);
     if (decision === 'wall') {
       wallTimer.current = setTimeout(() => {
@@ -97,7 +104,7 @@ export function SplashScreen() {
       }, SPLASH_HAND_OVER_MS);
     })();
     // `webView` is read through `ping`; listed so that its arrival runs the decision again.
-  }, [isAppVersionValid, ping, webView, navigation, route.key]);
+  }, [isAppVersionValid, ping, webView, fontsReady, navigation, route.key]);
 
   return (
     <View style={styles.screen} accessibilityLabel="splash_screen">
@@ -111,7 +118,7 @@ export function SplashScreen() {
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash)" />
       </Svg>
       <View style={styles.animation}>
-        <SplashAnimation {...SPLASH_RESOURCE} width={322} />
+        <SplashAnimation width={322} />
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { startBackend, type Backend } from '@testing/backend/server';
 import { SAMPLE_TRAVELLER } from '@testing/backend/state';
 
 import { backendAPI, createBackendAPI, sharedBackendClient, type BackendAPI } from './backendAPI';
+import { login } from './client';
 import { BackendApiError } from './errors';
 import { GrantType } from './grants';
 import { makeTestClient } from './testHelpers';
@@ -32,6 +33,19 @@ beforeEach(async () => {
 
 const FAILED_TOUR = 'Failed to fetch valid tour details';
 
+// An access token the double issued (it refuses made-up ones), stored as the app's own.
+async function storeIssuedToken(): Promise<string> {
+  const { client, accessToken } = makeTestClient(backend.url);
+  await login(client)({
+    grant_type: GrantType.Password,
+    username: SAMPLE_TRAVELLER.email,
+    password: SAMPLE_TRAVELLER.password,
+  });
+  const token = String(await accessToken());
+  await memoizedPersistedStorage.setItem(StorageKey.BackendApiAccessToken, token, 60);
+  return token;
+}
+
 function api() {
   const kit = makeTestClient(backend.url);
   return { ...kit, api: createBackendAPI(kit.client) };
@@ -40,7 +54,7 @@ function api() {
 describe('backendAPI', () => {
   test('two facades without a base URL share one client: a stored tracking id crosses', async () => {
     sharedBackendClient.http.defaults.baseURL = backend.url;
-    await memoizedPersistedStorage.setItem(StorageKey.BackendApiAccessToken, 'shared-token', 60);
+    const token = await storeIssuedToken();
     const first = backendAPI();
     const second = backendAPI();
     expect(first).not.toBe(second);
@@ -51,11 +65,11 @@ describe('backendAPI', () => {
     await second.screens.home();
     const [home] = backend.received({ path: '/screens/home' });
     expect(home.headers['mobile-tracking-id']).toMatch(/^mt-/);
-    expect(home.headers.authorization).toBe('Bearer shared-token');
+    expect(home.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('a base URL gives a new client with the same headers and token handling', async () => {
-    await memoizedPersistedStorage.setItem(StorageKey.BackendApiAccessToken, 'shared-token', 60);
+    const token = await storeIssuedToken();
     sharedBackendClient.http.defaults.baseURL = 'http://127.0.0.1:9';
     await backendAPI(backend.url).ping();
     const [ping] = backend.received({ method: 'POST', path: '/ping' });
@@ -63,7 +77,7 @@ describe('backendAPI', () => {
       'content-type': 'application/json',
       'app-agent': 'ios',
       'app-version': expect.any(String),
-      authorization: 'Bearer shared-token',
+      authorization: `Bearer ${token}`,
     });
   });
 });

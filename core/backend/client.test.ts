@@ -272,9 +272,94 @@ describe('"EXPIRED_TOKEN" answers', () => {
 
   test('a code in other letter case is no expired token', async () => {
     const { client } = await signedIn();
-    backend.script('GET', HOME, { status: 401, body: { error: 'expired_token', message: 'm' } });
+    backend.script('GET', HOME, { status: 403, body: { error: 'expired_token', message: 'm' } });
     await expect(client.http.get(HOME)).rejects.toEqual(new BackendApiError('m'));
     expect(tokenRequests()).toHaveLength(0);
+  });
+});
+
+describe('"EXPIRED_TOKEN" after the token was already replaced', () => {
+  test('a late answer is re-sent with the new token, without a second refresh', async () => {
+    const { client, accessToken } = await signedIn();
+    const expired = { status: 401, body: { error: 'EXPIRED_TOKEN', message: 'expired' } };
+    // The first request's answer comes late, after the second one's refresh has finished.
+    backend.script('GET', HOME, { ...expired, delayMs: 400 }, expired);
+    const late = client.http.get(HOME);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client.http.get(HOME);
+    const renewed = await accessToken();
+    expect(tokenRequests()).toHaveLength(1);
+
+    await late;
+    expect(tokenRequests()).toHaveLength(1);
+    const bearers = homeRequests().map(bearerOf);
+    expect(bearers).toHaveLength(4);
+    expect(bearers.slice(2)).toEqual([`Bearer ${renewed}`, `Bearer ${renewed}`]);
+  });
+});
+
+describe("a 401 to the traveller's access token for another reason", () => {
+  test.each([
+    ['"INVALID_TOKEN"', { error: 'INVALID_TOKEN', message: 'Invalid token.' }],
+    ['no code', {}],
+    ['a code in other letter case', { error: 'expired_token' }],
+  ])('%s: both tokens go, the request goes once more as a guest', async (_name, body) => {
+    const { client, accessToken, refreshToken } = await signedIn();
+    const refused = jest.fn();
+    client.tokens.onTokensRefused(refused);
+    backend.script('GET', HOME, { status: 401, body });
+
+    const answer = await client.http.get(HOME);
+    expect(answer.status).toBe(200);
+    expect(await accessToken()).toBeUndefined();
+    expect(await refreshToken()).toBeUndefined();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(homeRequests().map(bearerOf)[1]).toBe(`Bearer ${TEST_GUEST_TOKEN}`);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  test('a token the backend never issued is dropped on its first use', async () => {
+    const { client, storeTokens, refreshToken } = makeTestClient(backend.url);
+    await storeTokens('at-forgotten', 'rt-forgotten');
+    const answer = await client.http.post('/ping');
+    expect(answer.data.traveller ?? null).toBeNull();
+    expect(await refreshToken()).toBeUndefined();
+    const pings = since({ path: '/ping' });
+    expect(pings.map(bearerOf)).toEqual(['Bearer at-forgotten', `Bearer ${TEST_GUEST_TOKEN}`]);
+  });
+
+  test('a 401 to a request sent with the guest value changes nothing', async () => {
+    const { client, storage } = makeTestClient(backend.url);
+    await storage.setItem('app.contests', 'kept');
+    const refused = jest.fn();
+    client.tokens.onTokensRefused(refused);
+    backend.script('GET', HOME, { status: 401, body: { error: 'INVALID_TOKEN', message: 'No.' } });
+
+    await expect(client.http.get(HOME)).rejects.toEqual(new BackendApiError('No.'));
+    expect(refused).not.toHaveBeenCalled();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  test('the re-sent request is not asked again: a second 401 fails it', async () => {
+    const { client } = await signedIn();
+    const invalid = { status: 401, body: { error: 'INVALID_TOKEN', message: 'Invalid.' } };
+    backend.script('GET', HOME, invalid, invalid);
+    await expect(client.http.get(HOME)).rejects.toEqual(new BackendApiError('Invalid.'));
+    expect(homeRequests()).toHaveLength(2);
+  });
+
+  test('tokens stored by another sign-in meanwhile are kept', async () => {
+    const { client, storeTokens, accessToken } = await signedIn();
+    backend.script('GET', HOME, {
+      status: 401,
+      body: { error: 'INVALID_TOKEN' },
+      delayMs: 300,
+    });
+    const pending = client.http.get(HOME).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await storeTokens('at-newer', 'rt-newer');
+    await pending;
+    expect(await accessToken()).toBe('at-newer');
   });
 });
 

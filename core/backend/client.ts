@@ -213,6 +213,29 @@ async function tokenForResend(
   return refreshAccessToken(client);
 }
 
+// A 401 to a request that carried the traveller's access token (not the guest value), for any
+// reason but an expiry the refresh can mend. Once per request: the re-sent one is not asked.
+async function isRefusedAccessToken(
+  client: BackendClient,
+  request: InternalAxiosRequestConfig,
+  error: AxiosError,
+  body: BackendErrorBody,
+): Promise<boolean> {
+  if (error.response?.status !== 401 || body.error === ErrorCode.ExpiredToken) return false;
+  if (
+    request.kdResent ||
+    isTokenRequest(request) ||
+    !shouldAuthorize(request.method, request.url)
+  ) {
+    return false;
+  }
+  const sent = request.headers.get(RequestHeader.AUTHORIZATION);
+  if (typeof sent !== 'string' || sent === `Bearer ${client.guestToken}`) return false;
+  // Another request may have stored new tokens since this one went out: those stay.
+  const current = await client.tokens.getAccessToken();
+  return current === undefined || sent === `Bearer ${current}`;
+}
+
 export function makeOnResponseRejectedInterceptor(client: BackendClient) {
   return async (error: unknown): Promise<AxiosResponse> => {
     // Already mapped (a failed refresh) or not from the HTTP exchange (storage): as it is.
@@ -235,7 +258,13 @@ export function makeOnResponseRejectedInterceptor(client: BackendClient) {
     if (request?.kdRefreshGrant && error.response && error.response.status < 500) {
       // The backend refused the refresh: the tokens are dead, so go on as a guest rather than
       // failing every authorised request from now on.
-      await client.tokens.removeTokens();
+      await client.tokens.refuseTokens();
+    }
+    if (request && (await isRefusedAccessToken(client, request, error, body))) {
+      // An access token the backend no longer knows is as dead as a refused refresh: drop both
+      // tokens and send the request once more, as a guest.
+      await client.tokens.refuseTokens();
+      return client.http.request({ ...request, kdResent: true });
     }
     if (
       body.error !== ErrorCode.ExpiredToken ||

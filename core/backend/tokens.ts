@@ -17,6 +17,10 @@ export interface TokenStore {
   setTrackingId(trackingId: string): Promise<void>;
   handleTokenResponse(answer: TokenResponse): Promise<void>;
   removeTokens(): Promise<void>;
+  /** Removes both tokens because the backend refused them, and tells the listeners. */
+  refuseTokens(): Promise<void>;
+  /** Told each time the backend's refusal removed the tokens; gives the unsubscribe. */
+  onTokensRefused(listener: () => void): () => void;
 }
 
 function asText(value: unknown): string | undefined {
@@ -24,6 +28,13 @@ function asText(value: unknown): string | undefined {
 }
 
 export function createTokenStore(storage: KeyValueStorage): TokenStore {
+  const refusedListeners = new Set<() => void>();
+  const removeTokens = async () => {
+    await Promise.all([
+      storage.removeItem(StorageKey.BackendApiAccessToken),
+      storage.removeItem(StorageKey.BackendApiRefreshToken),
+    ]);
+  };
   const readText = async (key: StorageKey) => {
     const lookup = await storage.getItem(key);
     return lookup.isHit ? asText(lookup.item) : undefined;
@@ -45,11 +56,14 @@ export function createTokenStore(storage: KeyValueStorage): TokenStore {
         storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
       ]);
     },
-    async removeTokens() {
-      await Promise.all([
-        storage.removeItem(StorageKey.BackendApiAccessToken),
-        storage.removeItem(StorageKey.BackendApiRefreshToken),
-      ]);
+    removeTokens,
+    async refuseTokens() {
+      await removeTokens();
+      refusedListeners.forEach((listener) => listener());
+    },
+    onTokensRefused(listener) {
+      refusedListeners.add(listener);
+      return () => refusedListeners.delete(listener);
     },
   };
 }

@@ -78,6 +78,8 @@ export interface SignupRequest {
 
 export interface ResetPasswordResult {
   success?: boolean;
+  // Sent with a refusal, an unknown address for one.
+  message?: string;
 }
 
 // Tours

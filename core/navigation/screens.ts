@@ -12,9 +12,9 @@ import { PermissionScreen } from '@accounts/permission/PermissionScreen';
 import { CreateAccountScreen } from '@accounts/signup/CreateAccountScreen';
 import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
-import { WebViewScreen } from '@core/webview/WebViewScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -28,7 +28,9 @@ export const rootScreens: RootScreens = {
   NewAppVersionScreen: NewAppVersionScreen,
   OnboardingScreen: OnboardingScreen,
   Dashboard: DashboardTabsPlaceholder,
-  WebViewScreen: WebViewScreen,
+  WebViewScreen: lazyScreen(() =>
+    import('@core/webview/WebViewScreen').then((m) => m.WebViewScreen),
+  ),
   SearchLandingScreen: SearchLandingScreen,
   SearchResultScreen: PlaceholderScreen,
   TourDetailsScreen: PlaceholderScreen,

@@ -162,6 +162,8 @@ describe('MemoizedPersistedStorage', () => {
     ['not JSON', '{"item": "v"'],
     ['JSON but no record', '"v"'],
     ['a record without item', '{"expiresAt": 1}'],
+    // Still live: only the missing item makes it unreadable.
+    ['a live record without item', `{"expiresAt": ${T0 + 60_000}}`],
     ['an expiry that is no number', '{"item": "v", "expiresAt": "soon"}'],
   ])('a device text that is %s reads as missing and is removed', async (_name, text) => {
     const { texts, store } = makeStore();

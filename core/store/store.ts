@@ -12,6 +12,8 @@ import {
 } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { sharedTokenStore } from '@core/backend/tokens';
+
 import { userPersistConfig } from './persistConfig';
 import { rootSaga } from './rootSaga';
 import {
@@ -19,6 +21,7 @@ import {
   CREATE_USER_FAILED,
   GET_HOME_CONTENTS_FAILED,
   PING_APP_VERSION_FAILED,
+  tokensRefusedAction,
   USER_LOGIN_FAILED,
 } from './userActions';
 import { userAuth } from './userAuth';
@@ -54,6 +57,9 @@ export const store = configureStore({
 export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
+
+// Tokens the backend refused are gone at once: the slice signs the traveller out with them.
+sharedTokenStore.onTokensRefused(() => store.dispatch(tokensRefusedAction()));
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,6 +1,7 @@
-// Actions of the `user` slice and their creators. Creators are pure: the background flows do the
-// work that an action asks for.
-import type { Action } from 'redux';
+// Actions of the `user` slice and their creators (Redux Toolkit's `createAction`, so each creator
+// also matches its own actions). Creators are pure: the background flows do the work that an
+// action asks for.
+import { createAction } from '@reduxjs/toolkit';
 
 import type {
   AppleGrantRequest,
@@ -27,6 +28,8 @@ export const CREATE_USER = 'CREATE_USER';
 export const CREATE_USER_SUCCEEDED = 'CREATE_USER_SUCCEEDED';
 export const CREATE_USER_FAILED = 'CREATE_USER_FAILED';
 export const LOG_OUT = 'LOG_OUT';
+// The backend refused the stored tokens and the client dropped them: signed out, as a guest.
+export const TOKENS_REFUSED = 'TOKENS_REFUSED';
 export const GET_HOME_CONTENTS = 'GET_HOME_CONTENTS';
 export const GET_HOME_CONTENTS_SUCCESS = 'GET_HOME_CONTENTS_SUCCESS';
 export const GET_HOME_CONTENTS_FAILED = 'GET_HOME_CONTENTS_FAILED';
@@ -38,136 +41,92 @@ export interface LoginSucceededPayload {
   ping?: PingResponse;
 }
 
-export type UserAction =
-  | Action<typeof PING_APP_VERSION>
-  | (Action<typeof PING_APP_VERSION_SUCCEEDED> & { payload: PingResponse })
-  | Action<typeof APP_VERSION_EXPIRED>
-  | (Action<typeof PING_APP_VERSION_FAILED> & { payload: ErrorPayload })
-  | (Action<typeof CONNECTIVITY_FAILED> & { payload: ErrorPayload })
-  | (Action<typeof LOGIN_USER> & { payload: TokenGrantRequest })
-  | (Action<typeof USER_LOGIN_SUCCEEDED> & { payload?: LoginSucceededPayload })
-  | (Action<typeof USER_LOGIN_FAILED> & { payload: ErrorPayload })
-  | (Action<typeof CREATE_USER> & { payload: SignupRequest })
-  | Action<typeof CREATE_USER_SUCCEEDED>
-  | (Action<typeof CREATE_USER_FAILED> & { payload: ErrorPayload })
-  | Action<typeof LOG_OUT>
-  | Action<typeof GET_HOME_CONTENTS>
-  | (Action<typeof GET_HOME_CONTENTS_SUCCESS> & { payload: HomeScreenContent })
-  | (Action<typeof GET_HOME_CONTENTS_FAILED> & { payload: ErrorPayload })
-  | Action<typeof APP_STATE_ACTIVE>
-  | Action<typeof APP_STATE_BACKGROUND>;
-
-export type UserActionType = UserAction['type'];
-
-export type UserActionOf<T extends UserActionType> = Extract<UserAction, Action<T>>;
-
-const USER_ACTION_TYPES: ReadonlySet<string> = new Set<UserActionType>([
-  PING_APP_VERSION,
-  PING_APP_VERSION_SUCCEEDED,
-  APP_VERSION_EXPIRED,
-  PING_APP_VERSION_FAILED,
-  CONNECTIVITY_FAILED,
-  LOGIN_USER,
-  USER_LOGIN_SUCCEEDED,
-  USER_LOGIN_FAILED,
-  CREATE_USER,
-  CREATE_USER_SUCCEEDED,
-  CREATE_USER_FAILED,
-  LOG_OUT,
-  GET_HOME_CONTENTS,
-  GET_HOME_CONTENTS_SUCCESS,
-  GET_HOME_CONTENTS_FAILED,
-  APP_STATE_ACTIVE,
-  APP_STATE_BACKGROUND,
-]);
-
-export function isUserAction(action: Action): action is UserAction {
-  return USER_ACTION_TYPES.has(action.type);
-}
-
 // Dispatched by screens.
-export const pingAppVersion = (): UserActionOf<typeof PING_APP_VERSION> => ({
-  type: PING_APP_VERSION,
-});
+export const pingAppVersion = createAction(PING_APP_VERSION);
 
-const loginAction = (request: TokenGrantRequest): UserActionOf<typeof LOGIN_USER> => ({
-  type: LOGIN_USER,
-  payload: request,
-});
+const loginAction = createAction<TokenGrantRequest, typeof LOGIN_USER>(LOGIN_USER);
+export type TokenGrantRequestAction = ReturnType<typeof loginAction>;
 
 export const loginUser = (request: PasswordGrantRequest) => loginAction(request);
 export const loginUserGoogle = (request: GoogleGrantRequest) => loginAction(request);
 export const loginUserFaceBook = (request: FacebookGrantRequest) => loginAction(request);
 export const loginUserApple = (request: AppleGrantRequest) => loginAction(request);
 
-export const createUser = (request: SignupRequest): UserActionOf<typeof CREATE_USER> => ({
-  type: CREATE_USER,
-  payload: request,
-});
+export const createUser = createAction<SignupRequest, typeof CREATE_USER>(CREATE_USER);
 
-export const logOut = (): UserActionOf<typeof LOG_OUT> => ({ type: LOG_OUT });
+export const logOut = createAction(LOG_OUT);
 
-export const getHomeContent = (): UserActionOf<typeof GET_HOME_CONTENTS> => ({
-  type: GET_HOME_CONTENTS,
-});
+export const getHomeContent = createAction(GET_HOME_CONTENTS);
+
+export const appStateActive = createAction(APP_STATE_ACTIVE);
+export const appStateBackground = createAction(APP_STATE_BACKGROUND);
 
 // Dispatched by the background flows.
-export const pingAppVersionSuccessAction = (
-  ping: PingResponse,
-): UserActionOf<typeof PING_APP_VERSION_SUCCEEDED> => ({
-  type: PING_APP_VERSION_SUCCEEDED,
-  payload: ping,
-});
+export const pingAppVersionSuccessAction = createAction<
+  PingResponse,
+  typeof PING_APP_VERSION_SUCCEEDED
+>(PING_APP_VERSION_SUCCEEDED);
 
-export const appVersionExpiredAction = (): UserActionOf<typeof APP_VERSION_EXPIRED> => ({
-  type: APP_VERSION_EXPIRED,
-});
+export const appVersionExpiredAction = createAction(APP_VERSION_EXPIRED);
 
-export const pingAppVersionFailedAction = (
-  error: ErrorPayload,
-): UserActionOf<typeof PING_APP_VERSION_FAILED> => ({
-  type: PING_APP_VERSION_FAILED,
-  payload: error,
-});
+export const pingAppVersionFailedAction = createAction<
+  ErrorPayload,
+  typeof PING_APP_VERSION_FAILED
+>(PING_APP_VERSION_FAILED);
 
-export const connectivityFailedAction = (
-  error: ErrorPayload,
-): UserActionOf<typeof CONNECTIVITY_FAILED> => ({
-  type: CONNECTIVITY_FAILED,
-  payload: error,
-});
+export const connectivityFailedAction = createAction<ErrorPayload, typeof CONNECTIVITY_FAILED>(
+  CONNECTIVITY_FAILED,
+);
 
-// The sign-in flow adds `ping` once the ping after sign-in has answered.
-export const loginUserSuccessAction = (): UserActionOf<typeof USER_LOGIN_SUCCEEDED> => ({
-  type: USER_LOGIN_SUCCEEDED,
-});
+// The sign-in flow passes `ping` once the ping after sign-in has answered.
+export const loginUserSuccessAction = createAction<
+  LoginSucceededPayload | undefined,
+  typeof USER_LOGIN_SUCCEEDED
+>(USER_LOGIN_SUCCEEDED);
 
-export const loginFailedAction = (error: ErrorPayload): UserActionOf<typeof USER_LOGIN_FAILED> => ({
-  type: USER_LOGIN_FAILED,
-  payload: error,
-});
+export const loginFailedAction = createAction<ErrorPayload, typeof USER_LOGIN_FAILED>(
+  USER_LOGIN_FAILED,
+);
 
-export const createUserSuccessAction = (): UserActionOf<typeof CREATE_USER_SUCCEEDED> => ({
-  type: CREATE_USER_SUCCEEDED,
-});
+export const createUserSuccessAction = createAction(CREATE_USER_SUCCEEDED);
 
-export const createUserFailedAction = (
-  error: ErrorPayload,
-): UserActionOf<typeof CREATE_USER_FAILED> => ({
-  type: CREATE_USER_FAILED,
-  payload: error,
-});
+export const createUserFailedAction = createAction<ErrorPayload, typeof CREATE_USER_FAILED>(
+  CREATE_USER_FAILED,
+);
 
-export const getHomeContentSuccessAction = (
-  content: HomeScreenContent,
-): UserActionOf<typeof GET_HOME_CONTENTS_SUCCESS> => ({
-  type: GET_HOME_CONTENTS_SUCCESS,
-  payload: content,
-});
+export const tokensRefusedAction = createAction(TOKENS_REFUSED);
 
-export const getHomeContentFailedAction = (
-  error: ErrorPayload,
-): UserActionOf<typeof GET_HOME_CONTENTS_FAILED> => ({
-  type: GET_HOME_CONTENTS_FAILED,
-  payload: error,
-});
+export const getHomeContentSuccessAction = createAction<
+  HomeScreenContent,
+  typeof GET_HOME_CONTENTS_SUCCESS
+>(GET_HOME_CONTENTS_SUCCESS);
+
+export const getHomeContentFailedAction = createAction<
+  ErrorPayload,
+  typeof GET_HOME_CONTENTS_FAILED
+>(GET_HOME_CONTENTS_FAILED);
+
+export type UserAction = ReturnType<
+  | typeof pingAppVersion
+  | typeof loginAction
+  | typeof createUser
+  | typeof logOut
+  | typeof getHomeContent
+  | typeof appStateActive
+  | typeof appStateBackground
+  | typeof pingAppVersionSuccessAction
+  | typeof appVersionExpiredAction
+  | typeof pingAppVersionFailedAction
+  | typeof connectivityFailedAction
+  | typeof loginUserSuccessAction
+  | typeof loginFailedAction
+  | typeof createUserSuccessAction
+  | typeof createUserFailedAction
+  | typeof tokensRefusedAction
+  | typeof getHomeContentSuccessAction
+  | typeof getHomeContentFailedAction
+>;
+
+export type UserActionType = UserAction['type'];
+
+export type UserActionOf<T extends UserActionType> = Extract<UserAction, { type: T }>;

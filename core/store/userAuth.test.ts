@@ -16,6 +16,7 @@ import {
   pingAppVersion,
   pingAppVersionFailedAction,
   pingAppVersionSuccessAction,
+  tokensRefusedAction,
   USER_LOGIN_SUCCEEDED,
   type UserAction,
 } from './userActions';
@@ -182,6 +183,12 @@ describe('userAuth', () => {
       busy,
       logOut(),
       { isLoggedIn: false, webId: null, isFetching: false, error: null, ping: guestPing },
+    ],
+    [
+      'TOKENS_REFUSED signs out and keeps a running fetch and its failure',
+      busy,
+      tokensRefusedAction(),
+      { isLoggedIn: false, webId: null, isFetching: true, error: 'old failure', ping: guestPing },
     ],
     [
       'GET_HOME_CONTENTS keeps the session id',

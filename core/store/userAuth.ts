@@ -1,23 +1,25 @@
-// The `user` slice and its reducer, the only code that changes it.
-import type { Action } from 'redux';
+// The `user` slice and its reducer (Redux Toolkit's `createReducer`), the only code that changes
+// it. Every case returns a new copy in which only its own fields differ.
+import { createReducer } from '@reduxjs/toolkit';
 
 import {
-  APP_VERSION_EXPIRED,
-  CONNECTIVITY_FAILED,
-  CREATE_USER,
-  CREATE_USER_FAILED,
-  CREATE_USER_SUCCEEDED,
-  GET_HOME_CONTENTS,
-  GET_HOME_CONTENTS_FAILED,
-  GET_HOME_CONTENTS_SUCCESS,
-  isUserAction,
-  LOG_OUT,
+  appVersionExpiredAction,
+  connectivityFailedAction,
+  createUser,
+  createUserFailedAction,
+  createUserSuccessAction,
+  getHomeContent,
+  getHomeContentFailedAction,
+  getHomeContentSuccessAction,
   LOGIN_USER,
-  PING_APP_VERSION,
-  PING_APP_VERSION_FAILED,
-  PING_APP_VERSION_SUCCEEDED,
-  USER_LOGIN_FAILED,
-  USER_LOGIN_SUCCEEDED,
+  loginFailedAction,
+  loginUserSuccessAction,
+  logOut,
+  pingAppVersion,
+  pingAppVersionFailedAction,
+  pingAppVersionSuccessAction,
+  tokensRefusedAction,
+  type TokenGrantRequestAction,
 } from './userActions';
 import type { ErrorPayload, HomeScreenContent, PingResponse } from './userTypes';
 
@@ -51,50 +53,65 @@ const settled = (state: UserState): UserState => ({
 // Failure payloads are errors; the slice keeps only their message.
 const messageOf = (payload: ErrorPayload | undefined): string | null => payload?.message ?? null;
 
-export function userAuth(state: UserState = initialUserState, action: Action): UserState {
-  if (!isUserAction(action)) return settled(state);
-
-  switch (action.type) {
-    case PING_APP_VERSION:
-    case PING_APP_VERSION_FAILED:
-      return settled(state);
-    case PING_APP_VERSION_SUCCEEDED:
-      return {
-        ...state,
-        isLoggedIn: isTravellerSignedIn(action.payload),
-        webId: action.payload.web_view?.session_id,
-        isFetching: false,
-        error: null,
-        ping: action.payload,
-        isAppVersionValid: true,
-      };
-    case APP_VERSION_EXPIRED:
-      return { ...settled(state), isAppVersionValid: false };
-    case CONNECTIVITY_FAILED:
-      return { ...state, isFetching: false, error: messageOf(action.payload) };
-    case LOGIN_USER:
-      return { ...state, isLoggedIn: false, webId: null, isFetching: true, error: null };
-    case USER_LOGIN_SUCCEEDED: {
+export const userAuth = createReducer(initialUserState, (builder) => {
+  builder
+    .addCase(pingAppVersion, settled)
+    .addCase(pingAppVersionFailedAction, settled)
+    .addCase(pingAppVersionSuccessAction, (state, { payload }) => ({
+      ...state,
+      isLoggedIn: isTravellerSignedIn(payload),
+      webId: payload.web_view?.session_id,
+      isFetching: false,
+      error: null,
+      ping: payload,
+      isAppVersionValid: true,
+    }))
+    .addCase(appVersionExpiredAction, (state) => ({ ...settled(state), isAppVersionValid: false }))
+    .addCase(connectivityFailedAction, (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      error: messageOf(payload),
+    }))
+    .addCase(LOGIN_USER, (state, _action: TokenGrantRequestAction) => ({
+      ...state,
+      isLoggedIn: false,
+      webId: null,
+      isFetching: true,
+      error: null,
+    }))
+    .addCase(loginUserSuccessAction, (state, { payload }) => ({
+      ...state,
+      isLoggedIn: true,
+      isFetching: false,
+      error: null,
       // A sign-in whose following ping failed brings no answer: keep the one already held.
-      const ping = action.payload?.ping ?? state.ping;
-      return { ...state, isLoggedIn: true, isFetching: false, error: null, ping };
-    }
-    case USER_LOGIN_FAILED:
-    case CREATE_USER_FAILED:
-      return { ...settled(state), error: messageOf(action.payload) };
-    case CREATE_USER:
-      return { ...settled(state), isFetching: true };
-    case CREATE_USER_SUCCEEDED:
-      return { ...settled(state), ping: undefined };
-    case LOG_OUT:
-      return { ...settled(state), isLoggedIn: false };
-    case GET_HOME_CONTENTS:
-      return { ...state, isFetching: false, error: null };
-    case GET_HOME_CONTENTS_SUCCESS:
-      return { ...state, isFetching: false, error: null, homeScreen: action.payload };
-    case GET_HOME_CONTENTS_FAILED:
-      return { ...state, isFetching: false, error: messageOf(action.payload) };
-    default:
-      return settled(state);
-  }
-}
+      ping: payload?.ping ?? state.ping,
+    }))
+    .addCase(loginFailedAction, (state, { payload }) => ({
+      ...settled(state),
+      error: messageOf(payload),
+    }))
+    .addCase(createUserFailedAction, (state, { payload }) => ({
+      ...settled(state),
+      error: messageOf(payload),
+    }))
+    .addCase(createUser, (state) => ({ ...settled(state), isFetching: true }))
+    .addCase(createUserSuccessAction, (state) => ({ ...settled(state), ping: undefined }))
+    .addCase(logOut, (state) => ({ ...settled(state), isLoggedIn: false }))
+    // A request still running (a sign-in's ping, say) keeps its overlay and ends it itself.
+    .addCase(tokensRefusedAction, (state) => ({ ...state, isLoggedIn: false, webId: null }))
+    .addCase(getHomeContent, (state) => ({ ...state, isFetching: false, error: null }))
+    .addCase(getHomeContentSuccessAction, (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      error: null,
+      homeScreen: payload,
+    }))
+    .addCase(getHomeContentFailedAction, (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      error: messageOf(payload),
+    }))
+    // The declared app-state actions and every action of elsewhere.
+    .addDefaultCase(settled);
+});

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { TitledSearch } from '../searchTypes';
 
 const BaseFiltersSchema = z.object({
-  facetFilters: z.array(z.array(z.string())).optional(),
-  numericFilters: z.array(z.string()).optional(),
+  facetFilters: z.optional(z.array(z.array(z.string()))),
+  numericFilters: z.optional(z.array(z.string())),
 });
 
 /**

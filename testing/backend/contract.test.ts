@@ -114,9 +114,30 @@ describe('token grants', () => {
 
   test('authorised endpoints refuse a request without bearer; the exempt ones do not', async () => {
     expect((await post('/ping', undefined)).status).toBe(401);
-    expect((await post('/travellers/reset-password', { email: 'a@b.co' })).data).toEqual({
-      success: true,
-    });
+    expect(
+      (await post('/travellers/reset-password', { email: 'traveller@example.com' })).data,
+    ).toEqual({ success: true });
+  });
+
+  test.each([
+    ['never issued', 'at-made-up'],
+    ['not a token at all', 'lower-case-guest'],
+  ])('a bearer the backend %s is refused with "INVALID_TOKEN"', async (_name, bearer) => {
+    const answer = await post('/ping', undefined, `Bearer ${bearer}`);
+    expect(answer.status).toBe(401);
+    expect(answer.data.error).toBe('INVALID_TOKEN');
+  });
+
+  test('a guest value (capital letters) passes as a guest', async () => {
+    const answer = await post('/ping', undefined, 'Bearer SAMPLEGUESTTOKN');
+    expect(answer.status).toBe(200);
+    expect(answer.data.traveller ?? null).toBeNull();
+  });
+
+  test('a reset for an unknown address: no success, and a message', async () => {
+    const answer = await post('/travellers/reset-password', { email: 'nobody@example.com' });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ success: false, message: expect.any(String) });
   });
 });
 

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { createState, type DoubleState } from './state';
+import { acceptScriptedToken, createState, type DoubleState } from './state';
 import { apiRoutes } from './routes/api';
 import { assetRoutes } from './routes/assets';
 import { pageViewRoutes } from './routes/pageViews';
@@ -202,6 +202,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         req.socket.destroy();
         return;
       }
+      if (path === '/oauth2/token' && method === 'POST') acceptScriptedToken(state, scripted.body);
       send(res, scripted, trackingHeaders);
       return;
     }

@@ -62,17 +62,37 @@ export function issueTokens(state: DoubleState, travellerId: number | null) {
 }
 
 export type BearerCheck =
-  { kind: 'missing' } | { kind: 'expired' } | { kind: 'ok'; travellerId: number | null };
+  | { kind: 'missing' }
+  | { kind: 'expired' }
+  | { kind: 'unknown' }
+  | { kind: 'ok'; travellerId: number | null };
+
+// The guest bearer is a value agreed per build, made of capital letters only (SAMPLEGUESTTOKN in
+// the browser tests, others in Jest); tokens the double issues never look like that.
+const GUEST_BEARER_SHAPE = /^[A-Z]+$/;
 
 /**
- * Tokens the double issued are checked for expiry; any other bearer (the guest value, or a token a
- * test scripted into a token answer) is taken as a guest, so scripted sign-ins keep working.
+ * Tokens the double issued are checked for expiry, and a guest value passes as a guest. Any other
+ * bearer is one the backend never issued (or no longer knows): refused as a real backend would.
  */
 export function checkBearer(state: DoubleState, authorization: string | undefined): BearerCheck {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   if (!match) return { kind: 'missing' };
   const issued = state.accessTokens.get(match[1]);
-  if (!issued) return { kind: 'ok', travellerId: null };
+  if (!issued) {
+    return GUEST_BEARER_SHAPE.test(match[1])
+      ? { kind: 'ok', travellerId: null }
+      : { kind: 'unknown' };
+  }
   if (issued.expiresAt <= state.now()) return { kind: 'expired' };
   return { kind: 'ok', travellerId: issued.travellerId };
+}
+
+/** An access token that a test scripted into a token answer: honoured as a guest session. */
+export function acceptScriptedToken(state: DoubleState, answer: unknown): void {
+  if (typeof answer !== 'object' || answer === null) return;
+  const token = (answer as Record<string, unknown>).access_token;
+  if (typeof token === 'string' && token !== '' && !state.accessTokens.has(token)) {
+    state.accessTokens.set(token, { travellerId: null, expiresAt: Number.POSITIVE_INFINITY });
+  }
 }

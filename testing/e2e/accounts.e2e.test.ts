@@ -3,11 +3,21 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, e2eEnvironment, waitForRequests, waitForText } from './harness';
+import {
+  E2E_GUEST_BEARER,
+  screenshot,
+  e2eEnvironment,
+  waitForRequests,
+  waitForText,
+} from './harness';
 
 // The double's one known account (testing/backend/state.ts).
 const TRAVELLER_EMAIL = 'traveller@example.com';
 const TRAVELLER_PASSWORD = 'correct-horse';
+
+// What the app shows for a failure that brings no message (core/failureMessages.ts).
+const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+const SIGNUP_INCOMPLETE = 'We could not complete your sign-up. Please try again.';
 
 // Screens beneath the top one stay in the page on the web; the top screen comes last.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -29,6 +39,22 @@ async function toAccountCreation(page: Page): Promise<void> {
   await button(page, 'Continue with email').click();
   await waitForText(page, 'Create an account');
 }
+
+async function fillSignup(page: Page, email: string): Promise<void> {
+  await field(page, 'Name').fill('Sam Rivera');
+  await field(page, 'Email address').fill(email);
+  await field(page, 'Password').fill('a-long-password');
+}
+
+/** The saved `user` slice as the app last wrote it to the browser's storage. */
+async function savedSlice(page: Page): Promise<Record<string, unknown>> {
+  const saved = await page.evaluate(() => window.localStorage.getItem('persist:account'));
+  const fields = JSON.parse(saved ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+const visibleCount = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).count();
 
 async function toLogin(page: Page): Promise<void> {
   await toAccountCreation(page);
@@ -107,6 +133,106 @@ describe('accounts', () => {
     });
     const [grant] = await waitForRequests(env.backend, { method: 'POST', path: '/oauth2/token' });
     assert.equal((grant.body as { username?: string }).username, email);
+  });
+
+  test('a sign-in answered by an HTML 500 shows the generic text', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toLogin(page);
+    env.backend.script('POST', '/oauth2/token', { status: 500, rawBody: '<html>down</html>' });
+    await field(page, 'Email').fill(TRAVELLER_EMAIL);
+    await field(page, 'Password').fill(TRAVELLER_PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForText(page, GENERIC_FAILURE);
+    await screenshot(page, 'accounts-login-html-500');
+  });
+
+  test('a sign-up answered with an empty body shows the generic text', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toAccountCreation(page);
+    env.backend.script('POST', '/travellers/signup', { status: 502 });
+    await fillSignup(page, `empty-${Date.now()}@example.com`);
+    await button(page, 'Create account').click();
+    await waitForText(page, GENERIC_FAILURE);
+    assert.deepEqual(env.backend.received({ path: '/oauth2/token' }), [], 'no sign-in follows');
+  });
+
+  test('a sign-up whose answer was lost tries the sign-in, and says when it is refused', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toAccountCreation(page);
+    env.backend.script('POST', '/travellers/signup', { drop: true });
+    const email = `lost-${Date.now()}@example.com`;
+    await fillSignup(page, email);
+    await button(page, 'Create account').click();
+
+    await waitForText(page, SIGNUP_INCOMPLETE);
+    await screenshot(page, 'accounts-signup-answer-lost');
+    const [grant] = await waitForRequests(env.backend, { method: 'POST', path: '/oauth2/token' });
+    assert.equal((grant.body as { username?: string }).username, email);
+    assert.equal(await page.getByText('The e-mail or password is incorrect.').count(), 0);
+    assert.equal((await page.getByText('Create an account').count()) > 0, true, 'the form stays');
+  });
+
+  test('a slow sign-in shows one busy overlay with one caption', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toLogin(page);
+    env.backend.script('POST', '/oauth2/token', {
+      status: 400,
+      body: { error: 'INVALID_CREDENTIALS', message: 'Refused at last.' },
+      delayMs: 2500,
+    });
+    await field(page, 'Email').fill(TRAVELLER_EMAIL);
+    await field(page, 'Password').fill(TRAVELLER_PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForText(page, 'Signing in');
+    await screenshot(page, 'accounts-login-busy');
+    assert.equal(await visibleCount(page, 'Signing in'), 1);
+    assert.equal(await visibleCount(page, 'Authenticating'), 0);
+    assert.equal(await visibleCount(page, 'Creating account'), 0);
+    await waitForText(page, 'Refused at last.');
+    assert.equal(await visibleCount(page, 'Signing in'), 0);
+  });
+
+  test('an access token the backend no longer knows: the app goes on as a guest', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toLogin(page);
+    await field(page, 'Email').fill(TRAVELLER_EMAIL);
+    await field(page, 'Password').fill(TRAVELLER_PASSWORD);
+    await button(page, 'Log in').click();
+    await waitForText(page, 'Explore');
+    // Saving the slice is throttled to once a second.
+    await page.waitForTimeout(1500);
+    assert.equal((await savedSlice(page)).isLoggedIn, true);
+
+    // The backend forgets every token it issued; the next start sends the dead one.
+    env.backend.reset();
+    await page.reload();
+    await waitForText(page, 'Explore');
+    const pings = await waitForRequests(env.backend, { method: 'POST', path: '/ping' }, 2);
+    assert.match(pings[0].headers.authorization ?? '', /^Bearer at-/);
+    assert.equal(pings[1].headers.authorization, `Bearer ${E2E_GUEST_BEARER}`);
+    await page.waitForTimeout(3000);
+    assert.equal((await savedSlice(page)).isLoggedIn, false, 'the slice signed out');
+    const dead = env.backend
+      .received()
+      .filter((r) => /^Bearer at-/.test(r.headers.authorization ?? ''));
+    assert.equal(dead.length, 1, 'the dead token was sent once, then never again');
+  });
+
+  test('a reset for an address the backend does not know shows its message', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/');
+    await toLogin(page);
+    await page.getByText('Forgot your password?', { exact: true }).click();
+    await waitForText(page, 'We’re here to help.');
+    await field(page, 'Email address').fill('nobody@example.com');
+    await button(page, 'Submit').click();
+    await waitForText(page, 'We could not find an account with this e-mail address.');
+    assert.equal(await page.getByText('Check you inbox').count(), 0);
   });
 
   test('password reset ends on its confirmation', async () => {

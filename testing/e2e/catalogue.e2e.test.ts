@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   E2E_BUILD_ENV,
   launchChromium,
+  PRODUCTION_EXPORT_ENV,
   RESULTS_DIR,
   ROOT,
   screenshot,
@@ -27,7 +28,13 @@ function exportCatalogue(): Promise<number> {
       ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', CATALOGUE_DIR],
       {
         cwd: ROOT,
-        env: { ...process.env, ...E2E_BUILD_ENV, DESIGN_CATALOGUE: '1', CI: '1' },
+        env: {
+          ...process.env,
+          ...E2E_BUILD_ENV,
+          ...PRODUCTION_EXPORT_ENV,
+          DESIGN_CATALOGUE: '1',
+          CI: '1',
+        },
         stdio: 'inherit',
       },
     );

@@ -31,6 +31,12 @@ export const E2E_BUILD_ENV: Record<string, string> = {
   WEB_X_ST_AUTH: 'st-e2e-staging',
 };
 
+/** What every production web export here gets: Metro's tree shaking, as `npm run build:web`. */
+export const PRODUCTION_EXPORT_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

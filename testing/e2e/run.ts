@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DIST_DIR, E2E_BUILD_ENV, RESULTS_DIR, ROOT } from './harness';
+import { DIST_DIR, E2E_BUILD_ENV, PRODUCTION_EXPORT_ENV, RESULTS_DIR, ROOT } from './harness';
 
 const E2E_DIR = join(ROOT, 'testing', 'e2e');
 const TAP_FILE = join(RESULTS_DIR, 'e2e.tap');
@@ -32,12 +32,11 @@ function writeResult(result: { passed: number; failed: number }) {
  * The build settings are inlined into the bundle when its modules are transformed, and Metro's
  * cache does not look at the environment: without --clear a cached earlier build's settings win.
  */
-export function exportWebBundle(env: NodeJS.ProcessEnv): Promise<number> {
-  return run(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', DIST_DIR],
-    env,
-  );
+export function exportWebBundle(env: NodeJS.ProcessEnv, outputDir = DIST_DIR): Promise<number> {
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+    ...env,
+    ...PRODUCTION_EXPORT_ENV,
+  });
 }
 
 async function main() {

@@ -1,14 +1,12 @@
 // A traveller composes a search on the "Where to?" screen and submits it: the double must receive
-// the body the request builder makes, and the results route must open.
+// the expected body, and the results route must open. The screen's tint from a link is drawn.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 
-import { buildRequestBody } from '../../search/buildRequestBody';
-import { cleanState, makeTravellers } from '../../search/searchState';
-import type { SearchRequestState } from '../../search/searchTypes';
-import { e2eEnvironment, guestPing, screenshot, waitForRequests, waitForText } from './harness';
+import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
 
 const MONTH_NAMES = [
   'Jan',
@@ -98,24 +96,67 @@ describe('search landing', () => {
       method: 'POST',
       path: '/adventures/search',
     });
-    const ping = await guestPing(env);
-    const sorting = ping.search_results_screen?.sorting_options ?? [];
-    const defaultSort =
-      sorting.filter((o) => o.value === ping.search_results_screen?.default_sorting_option).pop() ??
-      sorting[0];
-    const expected: SearchRequestState = {
-      ...cleanState,
+    // Written out, not made by the request builder: the builder is what is under test. The
+    // double's start-up answer sorts by popularity in EUR; ± 2 days around the 10th to the 14th.
+    const day = (d: number) =>
+      format(new Date(nextMonth.getFullYear(), nextMonth.getMonth(), d), 'yyyy-MM-dd');
+    assert.deepEqual(sent.body, {
       query: 'Peru Highlands',
-      currency: ping.currency,
-      defaultSortBy: defaultSort,
-      filters: defaultSort ? { sortBy: defaultSort } : {},
-      travellers: makeTravellers(3, 1),
-      dates: { type: 'strict', dates: { from, to }, flexibilityFactor: 2 },
-    };
-    assert.deepEqual(sent.body, buildRequestBody(expected));
+      facets: [
+        'price_from.eur',
+        'deal_levels.eur',
+        'adventure_style',
+        'main_accommodation_type',
+        'countries.name',
+        'regions.name',
+        'operator_name',
+        'locations.name',
+        'start_city.name',
+        'end_city.name',
+        'guide_language',
+      ],
+      facetFilters: [],
+      numericFilters: [
+        'travellers.36-59=3',
+        'travellers.7-12=1',
+        `departures.start>=${day(8)}`,
+        `departures.start<=${day(12)}`,
+        'length=5',
+      ],
+      sortBy: 'popularity',
+    });
 
     await page.waitForURL(/\/srp/, { timeout: 20000 });
     await waitForText(page, 'SearchResultScreen');
     await screenshot(page, 'search-results-opened');
   });
+
+  const tints = [
+    ['a well-formed colour', 'FBDFDF', '#FBDFDF'],
+    ['one with 0x', '0x336699', '#336699'],
+    ['a malformed one gives the default tint', 'red;x', 'rgba(230, 244, 253, 1)'],
+  ] as const;
+  for (const [name, color, drawn] of tints) {
+    test(`the tint of a link is drawn: ${name}`, async () => {
+      env.backend.reset();
+      const page = await env.openApp(`/search?color=${encodeURIComponent(color)}`, {
+        onboarded: true,
+      });
+      await waitForText(page, 'Where to?');
+      const stops = page.locator('stop');
+      await stops.first().waitFor({ state: 'attached' });
+      const painted = await stops.evaluateAll((elements) =>
+        elements.map((e) => getComputedStyle(e).stopColor),
+      );
+      const expected = await page.evaluate((css) => {
+        const probe = document.createElement('div');
+        probe.style.color = css;
+        document.body.appendChild(probe);
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      }, drawn);
+      assert.ok(painted.includes(expected), `${expected} is among ${painted.join(', ')}`);
+    });
+  }
 });

@@ -3,19 +3,22 @@ import { call, put } from 'redux-saga/effects';
 
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
+import { SIGNUP_INCOMPLETE_MSG } from '@core/failureMessages';
 import {
+  CONNECTIVITY_FAILED,
   CREATE_USER,
   CREATE_USER_FAILED,
   createUserFailedAction,
   createUserSuccessAction,
   loginUser,
+  USER_LOGIN_FAILED,
   type UserAction,
   type UserActionOf,
 } from '@core/store/userActions';
 import type { SignupRequest } from '@core/store/userTypes';
 import { displayError } from '@design/banners';
 
-import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
+import { handleCommonBackendErrors, toShownErrorPayload } from './handleCommonBackendErrors';
 import { loginUserHandler } from './loginFlow';
 import { services } from './services';
 
@@ -27,7 +30,7 @@ export async function requestSignup(request: SignupRequest): Promise<UserAction>
     const common = handleCommonBackendErrors(error);
     if (common) return common;
     services.trackEvent(EventName.USER_REGISTRATION_FAILED);
-    return createUserFailedAction(toErrorPayload(error));
+    return createUserFailedAction(toShownErrorPayload(error));
   }
 }
 
@@ -40,15 +43,22 @@ export function* createUserHandler(action: UserActionOf<typeof CREATE_USER>): Sa
       return;
     }
     // After a version or connection failure too: the sign-in then fails the same way and
-    // reports it.
-    yield call(
+    // reports it. An answer lost to the connection may hide an account that was made, so the
+    // sign-in is tried; its refusal then means the sign-up did not complete.
+    const answerLost = result.type === CONNECTIVITY_FAILED;
+    const signIn: UserAction | undefined = yield call(
       loginUserHandler,
       loginUser({
         grant_type: 'password',
         username: action.payload.email,
         password: action.payload.password,
       }),
+      answerLost ? { refusalMessage: SIGNUP_INCOMPLETE_MSG } : {},
     );
+    if (answerLost && signIn?.type === USER_LOGIN_FAILED) {
+      services.trackEvent(EventName.USER_REGISTRATION_FAILED);
+      displayError(SIGNUP_INCOMPLETE_MSG);
+    }
   } catch (error) {
     logger.error('Caught error while creating user', error);
   }

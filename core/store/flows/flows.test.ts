@@ -2,7 +2,13 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import CookieManager from '@react-native-cookies/cookies';
 import { OneSignal } from 'react-native-onesignal';
 
-import { DeprecatedAppVersionError, NetworkConnectionError } from '@core/backend/errors';
+import {
+  BackendApiError,
+  DeprecatedAppVersionError,
+  NetworkConnectionError,
+} from '@core/backend/errors';
+import { sharedTokenStore } from '@core/backend/tokens';
+import { GENERIC_FAILURE_MSG, SIGNUP_INCOMPLETE_MSG } from '@core/failureMessages';
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { persistor, store } from '@core/store/store';
@@ -15,6 +21,7 @@ import {
 } from '@core/store/userActions';
 import { displayError } from '@design/banners';
 
+import { onPingSettled } from './pingOutcome';
 import { services } from './services';
 
 jest.mock('@design/banners', () => ({ displayError: jest.fn(), displaySuccess: jest.fn() }));
@@ -117,6 +124,27 @@ describe('ping', () => {
     expect(OneSignal.User.addAlias).toHaveBeenCalledWith('traveller_id', '7');
   });
 
+  test('a failing cookie write fails the ping; the answer is not stored', async () => {
+    ping.mockResolvedValueOnce(answer({ currency: 'KEPT' }));
+    store.dispatch(pingAppVersion());
+    await until(() => store.getState().user.ping?.currency === 'KEPT');
+    const seen: string[] = [];
+    const stop = store.subscribe(() => seen.push(store.getState().user.ping?.currency ?? ''));
+    jest.mocked(CookieManager.set).mockRejectedValueOnce(new Error('cookie store locked'));
+    ping.mockResolvedValueOnce(answer({ currency: 'LOST' }));
+    const settled = new Promise<string>((resolve) => {
+      const off = onPingSettled((result) => {
+        off();
+        resolve(result.type);
+      });
+    });
+    store.dispatch(pingAppVersion());
+    expect(await settled).toBe('PING_APP_VERSION_FAILED');
+    stop();
+    expect(store.getState().user.ping?.currency).toBe('KEPT');
+    expect(seen).not.toContain('LOST');
+  });
+
   test('a later ping cancels the earlier one, whose answer is never stored', async () => {
     const slow = deferred<object>();
     ping.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(answer({ currency: 'SECOND' }));
@@ -202,6 +230,62 @@ describe('sign-in', () => {
     first.resolve(true);
     await until(() => store.getState().user.isLoggedIn);
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('failures without a message', () => {
+  test('a refused sign-in without a message sets the generic text', async () => {
+    login.mockRejectedValue(new BackendApiError(''));
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await until(() => store.getState().user.error === GENERIC_FAILURE_MSG);
+    expect(store.getState().user.isFetching).toBe(false);
+  });
+
+  test('a refused sign-up without a message shows the generic text', async () => {
+    signup.mockRejectedValue(new BackendApiError(''));
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => store.getState().user.error === GENERIC_FAILURE_MSG);
+    expect(displayError).toHaveBeenCalledWith(GENERIC_FAILURE_MSG);
+  });
+});
+
+describe('a sign-up whose answer was lost', () => {
+  test('still signs in: the account may have been made', async () => {
+    signup.mockRejectedValue(new NetworkConnectionError());
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => store.getState().user.isLoggedIn);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(displayError).not.toHaveBeenCalled();
+  });
+
+  test('a refused sign-in then says the sign-up could not be completed', async () => {
+    signup.mockRejectedValue(new NetworkConnectionError());
+    login.mockRejectedValue(
+      new BackendApiError('The e-mail address or password you entered is incorrect.'),
+    );
+    store.dispatch(createUser({ email: 'a@b.test', password: 'pw', name: 'A', subscribe: false }));
+    await until(() => store.getState().user.error === SIGNUP_INCOMPLETE_MSG);
+    expect(displayError).toHaveBeenCalledWith(SIGNUP_INCOMPLETE_MSG);
+    expect(displayError).not.toHaveBeenCalledWith(
+      'The e-mail address or password you entered is incorrect.',
+    );
+    expect(amplitude.track).toHaveBeenCalledWith('app_user_registration_failed', expect.anything());
+  });
+
+  test("a plain sign-in refused keeps the backend's message", async () => {
+    login.mockRejectedValue(new BackendApiError('Wrong password'));
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await until(() => store.getState().user.error === 'Wrong password');
+  });
+});
+
+describe('tokens the backend refused', () => {
+  test('sign the traveller out of the slice at once', async () => {
+    ping.mockResolvedValueOnce(answer({ traveller: { id: 5 } }));
+    store.dispatch(pingAppVersion());
+    await until(() => store.getState().user.isLoggedIn);
+    await sharedTokenStore.refuseTokens();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, webId: null });
   });
 });
 

@@ -8,13 +8,14 @@ import {
   loginFailedAction,
   loginUserSuccessAction,
   PING_APP_VERSION_SUCCEEDED,
+  USER_LOGIN_FAILED,
   USER_LOGIN_SUCCEEDED,
   type UserAction,
   type UserActionOf,
 } from '@core/store/userActions';
 import type { TokenGrantRequest } from '@core/store/userTypes';
 
-import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
+import { handleCommonBackendErrors, toShownErrorPayload } from './handleCommonBackendErrors';
 import { pingAppVersionHandler } from './pingFlow';
 import { services } from './services';
 
@@ -46,25 +47,39 @@ export async function requestTokens(request: TokenGrantRequest): Promise<UserAct
     return loginUserSuccessAction();
   } catch (error) {
     if (error instanceof SupersededSignIn) return undefined;
-    return handleCommonBackendErrors(error) ?? loginFailedAction(toErrorPayload(error));
+    return handleCommonBackendErrors(error) ?? loginFailedAction(toShownErrorPayload(error));
   }
 }
 
-export function* loginUserHandler(action: UserActionOf<typeof LOGIN_USER>): SagaIterator<void> {
+export interface SignInOptions {
+  /** Replaces the message of a refused token request (the sign-up's own wording, say). */
+  refusalMessage?: string;
+}
+
+// Gives back the sign-in result it dispatched, if any.
+export function* loginUserHandler(
+  action: UserActionOf<typeof LOGIN_USER>,
+  options: SignInOptions = {},
+): SagaIterator<UserAction | undefined> {
   try {
     const result: UserAction | undefined = yield call(requestTokens, action.payload);
-    if (!result) return;
+    if (!result) return undefined;
     if (result.type !== USER_LOGIN_SUCCEEDED) {
-      yield put(result);
-      return;
+      const shown =
+        result.type === USER_LOGIN_FAILED && options.refusalMessage
+          ? loginFailedAction(new Error(options.refusalMessage))
+          : result;
+      yield put(shown);
+      return shown;
     }
     const pingResult: UserAction = yield call(pingAppVersionHandler);
-    yield put(
-      pingResult.type === PING_APP_VERSION_SUCCEEDED
-        ? { ...loginUserSuccessAction(), payload: { ping: pingResult.payload } }
-        : loginUserSuccessAction(),
+    const signedIn = loginUserSuccessAction(
+      pingResult.type === PING_APP_VERSION_SUCCEEDED ? { ping: pingResult.payload } : undefined,
     );
+    yield put(signedIn);
+    return signedIn;
   } catch (error) {
     logger.error('Failed loginUserHandler', error);
+    return undefined;
   }
 }

@@ -43,6 +43,9 @@ export function guarded(state: StateRef, method: string, pattern: string, handle
       if (bearer.kind === 'expired') {
         return errorReply(401, 'EXPIRED_TOKEN', 'Your session has expired.');
       }
+      if (bearer.kind === 'unknown') {
+        return errorReply(401, 'INVALID_TOKEN', 'The access token is invalid.');
+      }
       return handler(ctx);
     },
   };
@@ -159,7 +162,12 @@ export function apiRoutes(state: StateRef): Route[] {
       if (!email || !EMAIL_SHAPE.test(email)) {
         return errorReply(400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
       }
-      // Known or not, the answer is the same, so the endpoint does not reveal accounts.
+      if (!state().travellers.some((t) => t.email.toLowerCase() === email.toLowerCase())) {
+        return json({
+          success: false,
+          message: 'We could not find an account with this e-mail address.',
+        });
+      }
       return json({ success: true });
     }),
     ...tourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
