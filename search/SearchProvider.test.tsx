@@ -301,7 +301,7 @@ describe('SearchProvider', () => {
     );
 
     test('page then search: the page is dropped, the search is kept', async () => {
-      const { search, calls, answer } = setup();
+      const { search, answer } = setup();
       act(() => search().submitSearch());
       await answer(0, { hits: [{ id: 1 }], page: 0, nbPages: 3 });
       act(() => search().loadNextPage());
