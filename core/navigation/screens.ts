@@ -13,6 +13,7 @@ import { CreateAccountScreen } from '@accounts/signup/CreateAccountScreen';
 import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
+import { SearchResultScreen } from '@results/SearchResultScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
 import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
@@ -30,7 +31,7 @@ export const rootScreens: RootScreens = {
   Dashboard: DashboardTabsPlaceholder,
   WebViewScreen: WebViewScreen,
   SearchLandingScreen: SearchLandingScreen,
-  SearchResultScreen: PlaceholderScreen,
+  SearchResultScreen: SearchResultScreen,
   TourDetailsScreen: PlaceholderScreen,
   DeparturesScreen: PlaceholderScreen,
   TourReviewsScreen: PlaceholderScreen,
