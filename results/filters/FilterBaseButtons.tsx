@@ -7,7 +7,7 @@ import { Colors } from '@design/theme/Colors';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
-import { useSearch } from '@search/useSearch';
+import { useSearchRequest, useSearchResult } from '@search/useSearch';
 
 import { appliedFiltersForEvent, canClearFilters, resultCountText } from './resultCountText';
 
@@ -16,7 +16,7 @@ export const FilterClearAllButton = memo(function FilterClearAllButton({
 }: {
   onPress: () => void;
 }) {
-  const { searchRequest } = useSearch();
+  const searchRequest = useSearchRequest();
   const enabled = canClearFilters(searchRequest.filters);
   return (
     <Pressable
@@ -71,7 +71,8 @@ export const FilterSearchButton = memo(function FilterSearchButton({
 }: {
   onPress: () => void;
 }) {
-  const { searchRequest, searchResult } = useSearch();
+  const searchRequest = useSearchRequest();
+  const searchResult = useSearchResult();
   const { fetching, nbHits } = searchResult;
   const noResults = !(nbHits !== undefined && nbHits > 0);
 

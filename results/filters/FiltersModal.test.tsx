@@ -21,7 +21,7 @@ function renderModal() {
         filterValues={utils.search().searchRequest.filters}
         setFilterValues={utils.search().setFilters}
         controls={controls}
-        baseRequestBody={undefined}
+        baseRequestBody={{ query: '', facets: [], facetFilters: [], numericFilters: [] }}
         updateFacets={updateFacets}
       />,
     );

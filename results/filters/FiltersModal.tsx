@@ -13,20 +13,13 @@ import {
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
-import type { SearchRequestBody } from '@core/backend/types';
 import { useSheetAnimation } from '@design/hooks/useSheetAnimation';
 import { Colors } from '@design/theme/Colors';
 
-import {
-  Filter,
-  type FacetsStats,
-  type FilterChanges,
-  type FilterToApply,
-  type FilterValues,
-  type PricePair,
-} from '@search/searchTypes';
-import { useSearch } from '@search/useSearch';
+import { Filter, type PricePair } from '@search/searchTypes';
+import { useSearchActions } from '@search/useSearch';
 
+import type { FiltersModalProps } from '../filtersModalProps';
 import { FilterBaseButtons } from './FilterBaseButtons';
 import { FilterHeader } from './FilterHeader';
 import {
@@ -46,29 +39,7 @@ import { TitleCheckerFilter } from './sections/TitleCheckerFilter';
 import { SortByTextInput } from './SortByTextInput';
 import { SingleTextFieldFilter } from './typeahead/SingleTextFieldFilter';
 
-/** Facets as the search answer gives them: per facet, per value, a count (or a style's entry). */
-export type FiltersModalFacets = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-
-export interface FiltersModalControls {
-  /** The results button: submit and hide. */
-  onPress: () => void;
-  /** The close mark: submit and hide. */
-  onClose: () => void;
-  /** "Clear all": clear the filters, keeping the sort. */
-  onClear: () => void;
-}
-
-export interface FiltersModalProps {
-  visible: boolean;
-  currency: string | undefined;
-  facets: FiltersModalFacets;
-  facetsStats: FacetsStats;
-  filterValues: FilterValues | undefined;
-  setFilterValues: (changes: FilterChanges, toApply?: FilterToApply) => void;
-  controls: FiltersModalControls;
-  baseRequestBody: SearchRequestBody | undefined;
-  updateFacets: () => void;
-}
+export type { FiltersModalControls, FiltersModalProps } from '../filtersModalProps';
 
 const ACTION_BAR_HEIGHT = 90;
 const SHEET_TOP = 70;
@@ -101,7 +72,7 @@ function FiltersContent({
   baseRequestBody,
   updateFacets,
 }: FiltersContentProps) {
-  const { removeFacetFilter } = useSearch();
+  const { removeFacetFilter } = useSearchActions();
   const [sortListOpen, setSortListOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
 

@@ -8,7 +8,7 @@ import { Fonts } from '@design/theme/Fonts';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 
 import type { SortingOption } from '@search/searchTypes';
-import { useSearch } from '@search/useSearch';
+import { useSearchActions, useSearchRequest, useSearchUI } from '@search/useSearch';
 
 import { RotatableChevron } from './blocks/RotatableChevron';
 
@@ -49,7 +49,9 @@ export const SortByTextInput = memo(function SortByTextInput({
   shouldDisplaySortByPredictionCard: open,
   setDisplaySortPredictionCard,
 }: SortByTextInputProps) {
-  const { searchUI, searchRequest, setSortBy } = useSearch();
+  const searchUI = useSearchUI();
+  const searchRequest = useSearchRequest();
+  const { setSortBy } = useSearchActions();
   const chosen = searchRequest.filters?.sortBy;
   const shownLabel = chosen?.label ?? searchRequest.defaultSortBy?.label;
 

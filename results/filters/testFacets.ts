@@ -1,9 +1,8 @@
 // Small facet answers for the filters' tests.
-import type { FacetsStats } from '@search/searchTypes';
+import type { FacetMap, FacetsStats } from '@search/searchTypes';
 
-import type { FiltersModalFacets } from './FiltersModal';
-
-export const sampleFacets: FiltersModalFacets = {
+// The style entries are objects in the backend's answers, whatever the facet type says.
+export const sampleFacets = {
   'price_from.eur': { '1000': 2, '500': 4, '2000': 1 },
   'deal_levels.eur': { '30': 1, '10': 5, '20': 3 },
   adventure_style: {
@@ -18,6 +17,6 @@ export const sampleFacets: FiltersModalFacets = {
   operator_name: { 'Andes Trails': 8 },
   guide_language: { English: 14 },
   main_accommodation_type: { Hotel: 10 },
-};
+} as unknown as FacetMap;
 
 export const sampleStats: FacetsStats = { 'price_from.eur': { min: 420, max: 2100 } };

@@ -12,12 +12,12 @@ export interface RotatableChevronProps {
 
 const TURN_MS = 300;
 
-// Unturned, both chevrons point up.
+// Unturned, the outline chevron points up (an open section) and the filled one down (a closed list).
 function ChevronDrawing({ iconType }: { iconType: 'outline' | 'fill' }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       {iconType === 'fill' ? (
-        <Path d="M4.5 13h11L10 6.5z" fill={Colors.grey90} />
+        <Path d="M4.5 7.5h11L10 14z" fill={Colors.grey90} />
       ) : (
         <Path
           d="M4.5 12.5 10 7l5.5 5.5"
