@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memo, useMemo, type ComponentProps } from 'react';
+import { Profiler, type ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
@@ -51,17 +52,22 @@ function Host(overrides: Partial<ComponentProps<typeof FiltersModal>>) {
 }
 
 /** Stands for the results list behind the modal: it reads the request and the result. */
-const ResultsBehind = memo(function ResultsBehind() {
+function ResultsBehind() {
   const request = useSearchRequest();
   const result = useSearchResult();
+  return <Text>{`${request.query}:${result.hits.length}`}</Text>;
+}
+
+const countBehind = () => {
   mockDraws.resultsBehind += 1;
-  return useMemo(() => null, [request, result]);
-});
+};
 
 async function renderModal(overrides: Partial<ComponentProps<typeof FiltersModal>> = {}) {
   const utils = renderWithSearch(
     <>
-      <ResultsBehind />
+      <Profiler id="results-behind" onRender={countBehind}>
+        <ResultsBehind />
+      </Profiler>
       <Host {...overrides} />
     </>,
   );
