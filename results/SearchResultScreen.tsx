@@ -88,22 +88,25 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     [params?.cardCustomization],
   );
 
-  // A link's search is submitted once its title is in place, and quick changes make one search.
-  const submitLinkSearch = useMemo(
-    () => debounce(() => actions.submitSearch(), LINK_SUBMIT_WAIT_MS),
-    [actions],
-  );
+  // A link's search is submitted 300 ms after the last set-up, once its title is in place. At a
+  // cold start the link can come before the start-up answer: its search then waits for the
+  // currency that the answer brings, rather than failing for want of it.
+  const hasCurrency = !!searchRequest.currency;
+  const [linkSearchNr, setLinkSearchNr] = useState(0);
+  const submittedLinkSearch = useRef(0);
+  useEffect(() => {
+    if (linkSearchNr === submittedLinkSearch.current || !hasCurrency) return;
+    const timer = setTimeout(() => {
+      submittedLinkSearch.current = linkSearchNr;
+      actions.submitSearch();
+    }, LINK_SUBMIT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [linkSearchNr, hasCurrency, actions]);
   const refreshFacets = useMemo(
     () => debounce(() => actions.updateFacets(), FACET_REFRESH_WAIT_MS),
     [actions],
   );
-  useEffect(
-    () => () => {
-      submitLinkSearch.cancel();
-      refreshFacets.cancel();
-    },
-    [submitLinkSearch, refreshFacets],
-  );
+  useEffect(() => () => refreshFacets.cancel(), [refreshFacets]);
 
   // Setting up the link's search. The text is checked before anything is cleared, so a
   // malformed link leaves the traveller's search as it was.
@@ -122,12 +125,12 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     if (dates) actions.setFlexibleDates(dates);
     if (link.filters) actions.setFilters(link.filters);
     const title = link.titled?.title || undefined;
-    // The template belongs to the link just set up, together with the search it describes.
+    // The template and the submit belong to the link just set up, with the search it describes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTitleTemplate(title);
     if (title && link.titled?.baseFilters) actions.setBaseFilters(link.titled.baseFilters);
-    submitLinkSearch();
-  }, [json, actions, submitLinkSearch]);
+    setLinkSearchNr((nr) => nr + 1);
+  }, [json, actions]);
 
   const { query } = searchRequest;
   useEffect(() => {
@@ -293,8 +296,6 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
       refreshFacets,
     ],
   );
-  // Until the modal is wired in, its props are made and held here.
-  void filtersModalProps;
 
   return (
     <View style={styles.screen} accessibilityLabel="Search Result Screen">

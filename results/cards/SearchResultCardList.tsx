@@ -86,7 +86,7 @@ export const SearchResultCardList = memo(function SearchResultCardList({
 });
 
 const styles = StyleSheet.create({
-  list: { marginBottom: 30 },
+  list: { flex: 1, marginBottom: 30 },
   content: { paddingBottom: 100 },
   firstRow: { paddingTop: 16 },
   row: { backgroundColor: Colors.white100 },
