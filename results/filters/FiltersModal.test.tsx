@@ -182,6 +182,19 @@ describe('FiltersModal', () => {
     }
   });
 
+  it('closes the open sort list once the content scrolls more than 75 points', async () => {
+    await renderModal();
+    fireEvent.press(screen.getByLabelText('Sort by'));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('filters-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(75);
+    expect(screen.getByTestId('sort-options')).toBeTruthy();
+    scroll(76);
+    expect(screen.queryByTestId('sort-options')).toBeNull();
+  });
+
   it('switches instant confirmation on and off with its chip', async () => {
     const { search } = await renderModal();
     const toggle = () =>

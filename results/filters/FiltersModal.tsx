@@ -110,6 +110,7 @@ function FiltersContent({
     <>
       <FilterHeader handleCloseModal={controls.onClose} />
       <ScrollView
+        testID="filters-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}

@@ -15,7 +15,10 @@ const FACET_VALUES = { method: 'POST', path: '/adventures/search-for-facet-value
 
 type Body = ReturnType<typeof readSearchBody>;
 const bodyOf = (request: ReceivedRequest): Body => readSearchBody(request.body);
-const isFullSearch = (request: ReceivedRequest) => bodyOf(request).hitsPerPage !== 0;
+const isRefresh = (request: ReceivedRequest) => bodyOf(request).hitsPerPage === 0;
+// Not a facet refresh and not a next page of the list.
+const isFullSearch = (request: ReceivedRequest) =>
+  !isRefresh(request) && bodyOf(request).page === undefined;
 const firstKey = (facet: unknown): string => Object.keys(facet as Record<string, unknown>)[0];
 
 /** What the double answers for a body, to pick values that the traveller's steps keep finding. */
@@ -132,5 +135,53 @@ describe('filters and sort', () => {
     const last = bodyOf(env.backend.received(SEARCH).at(-1) as ReceivedRequest);
     assert.ok(!JSON.stringify(last.facetFilters).includes(`countries.name:${country}`));
     await screenshot(page, 'filters-chips');
+  });
+
+  test('quick changes make one facet refresh, "Clear all" only clears, and closing cancels the refresh', async () => {
+    env.backend.reset();
+    const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
+    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await waitForRequests(env.backend, SEARCH);
+    await page
+      .getByText(/^Filters/)
+      .first()
+      .click();
+    await waitForText(page, 'Filters & sort');
+    const refreshes = () => env.backend.received(SEARCH).filter(isRefresh);
+    const fullSearches = () => env.backend.received(SEARCH).filter(isFullSearch);
+
+    await page.getByText('Guide type', { exact: true }).click();
+    // Both taps within a few milliseconds: the boxes are measured first.
+    const fully = await page.getByRole('checkbox', { name: 'Fully guided' }).boundingBox();
+    const self = await page.getByRole('checkbox', { name: 'Self-guided' }).boundingBox();
+    assert.ok(fully && self);
+    await page.mouse.click(fully.x + fully.width / 2, fully.y + fully.height / 2);
+    await page.mouse.click(self.x + self.width / 2, self.y + self.height / 2);
+    await page.waitForTimeout(900);
+    assert.equal(refreshes().length, 1, 'two quick changes, one refresh');
+    const refreshed = bodyOf(refreshes()[0]);
+    assert.ok(JSON.stringify(refreshed.facetFilters).includes('guide_type:Self-guided'));
+
+    const searchesBeforeClear = fullSearches().length;
+    await page.getByText('Clear all', { exact: true }).click();
+    await page.waitForTimeout(900);
+    assert.equal(fullSearches().length, searchesBeforeClear, '"Clear all" submits nothing');
+    await waitForText(page, 'Filters & sort');
+
+    // A change, then the close mark before the refresh is due: one search and no refresh after it.
+    await page.getByRole('checkbox', { name: 'Partially guided' }).click();
+    await page.getByLabel('Close', { exact: true }).last().click();
+    await page.getByText('Filters & sort').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(900);
+    const all = env.backend.received(SEARCH);
+    assert.equal(fullSearches().length, searchesBeforeClear + 1, 'the close mark submits once');
+    const submitted = all.findLastIndex(isFullSearch);
+    assert.ok(
+      !all.slice(submitted).some(isRefresh),
+      'no facet refresh lands after the submitted search',
+    );
+    assert.ok(
+      JSON.stringify(bodyOf(all[submitted]).facetFilters).includes('guide_type:Partially guided'),
+    );
   });
 });
