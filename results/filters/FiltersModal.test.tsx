@@ -62,7 +62,10 @@ const countBehind = () => {
   mockDraws.resultsBehind += 1;
 };
 
-async function renderModal(overrides: Partial<ComponentProps<typeof FiltersModal>> = {}) {
+async function renderModal(
+  overrides: Partial<ComponentProps<typeof FiltersModal>> = {},
+  options: Parameters<typeof renderWithSearch>[1] = {},
+) {
   const utils = renderWithSearch(
     <>
       <Profiler id="results-behind" onRender={countBehind}>
@@ -70,6 +73,7 @@ async function renderModal(overrides: Partial<ComponentProps<typeof FiltersModal
       </Profiler>
       <Host {...overrides} />
     </>,
+    options,
   );
   // The style section opens itself after its first frame.
   await act(async () => {
@@ -149,6 +153,20 @@ describe('FiltersModal', () => {
     expect(controls.onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(controls.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulses while a refresh runs, then shows the count; a press applies either way', async () => {
+    let answer: (value: { nbHits: number }) => void = () => undefined;
+    const services = {
+      search: jest.fn(() => new Promise<{ nbHits: number }>((resolve) => (answer = resolve))),
+      log: jest.fn(),
+    };
+    const { search } = await renderModal({}, { services });
+    act(() => search().updateFacets());
+    fireEvent.press(screen.getByLabelText('Loading results'));
+    expect(controls.onPress).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ nbHits: 149 }));
+    expect(screen.getByText('See 100+ results')).toBeTruthy();
   });
 
   it('records the no-results event with the chips when the count is none', async () => {
