@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { trackEvent } from '@core/analytics/analytics';
@@ -9,7 +9,7 @@ import type { PingResponse } from '@core/backend/types';
 import type { SearchRequestServices } from './context/runSearchRequest';
 import { SearchProvider, type SearchContextValue } from './SearchProvider';
 import type { SearchRequestBody, SearchResponse } from './searchTypes';
-import { useSearch } from './useSearch';
+import { useSearch, useSearchActions, useSearchRequest, useSearchResult } from './useSearch';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -248,5 +248,147 @@ describe('SearchProvider', () => {
     act(() => search().clearResultState());
     await answer(0, { hits: [{ id: 1 }] });
     expect(search().searchResult).toMatchObject({ hits: [], fetching: false });
+  });
+
+  describe('which answers are kept when requests overlap', () => {
+    test('search then page: no page is asked while the search runs', async () => {
+      const { search, calls, answer } = setup();
+      act(() => search().submitSearch());
+      await answer(0, { hits: [{ id: 1 }], page: 0, nbPages: 3 });
+      act(() => search().submitSearch());
+      act(() => search().loadNextPage());
+      expect(calls).toHaveLength(2);
+      await answer(1, { hits: [{ id: 2 }], page: 0, nbPages: 3 });
+      expect(search().searchResult.hits).toEqual([{ id: 2 }]);
+    });
+
+    test('at most one page is in flight however often the end is reached', async () => {
+      const { search, calls, answer } = setup();
+      act(() => search().submitSearch());
+      await answer(0, { hits: [{ id: 1 }], page: 0, nbPages: 5 });
+      act(() => search().loadNextPage());
+      act(() => search().loadNextPage());
+      act(() => search().loadNextPage());
+      expect(calls).toHaveLength(2);
+      await answer(1, { hits: [{ id: 2 }] });
+      act(() => search().loadNextPage());
+      expect(calls[2].body.page).toBe(2);
+    });
+
+    test.each([
+      ['the search answers first', [0, 1]],
+      ['the facet refresh answers first', [1, 0]],
+    ])(
+      'search then facet refresh (%s): hits of the search, facets of the refresh',
+      async (_name, order) => {
+        const { search, calls, answer } = setup();
+        act(() => search().submitSearch());
+        act(() => search().updateFacets());
+        expect(calls).toHaveLength(2);
+        const answers: SearchResponse[] = [
+          { hits: [{ id: 1 }], nbHits: 30, page: 0, nbPages: 3, facets: { old: { a: 1 } } },
+          { nbHits: 12, facets: { fresh: { b: 2 } } },
+        ];
+        for (const index of order) await answer(index, answers[index]);
+        expect(search().searchResult).toMatchObject({
+          hits: [{ id: 1 }],
+          latestResponse: { nbPages: 3 },
+          nbHits: 12,
+          facets: { fresh: { b: 2 } },
+          fetching: false,
+        });
+      },
+    );
+
+    test('page then search: the page is dropped, the search is kept', async () => {
+      const { search, answer } = setup();
+      act(() => search().submitSearch());
+      await answer(0, { hits: [{ id: 1 }], page: 0, nbPages: 3 });
+      act(() => search().loadNextPage());
+      act(() => search().submitSearch());
+      await answer(1, { hits: [{ id: 'old page' }] });
+      await answer(2, { hits: [{ id: 'new' }], page: 0, nbPages: 2 });
+      expect(search().searchResult).toMatchObject({ hits: [{ id: 'new' }], paginating: false });
+      expect(trackEvent).not.toHaveBeenCalled();
+    });
+
+    test('two searches: only the second answer is stored, whatever the order', async () => {
+      const { search, calls, answer } = setup();
+      act(() => search().submitSearch());
+      act(() => search().submitSearch());
+      expect(calls).toHaveLength(2);
+      await answer(1, { hits: [{ id: 'second' }] });
+      await answer(0, { hits: [{ id: 'first' }] });
+      expect(search().searchResult).toMatchObject({ hits: [{ id: 'second' }], fetching: false });
+    });
+
+    test('a facet refresh asked before a search is superseded by it', async () => {
+      const { search, answer } = setup();
+      act(() => search().updateFacets());
+      act(() => search().submitSearch());
+      await answer(1, { hits: [{ id: 1 }], nbHits: 1, facets: { now: { x: 1 } } });
+      await answer(0, { nbHits: 99, facets: { stale: { y: 1 } } });
+      expect(search().searchResult).toMatchObject({ nbHits: 1, facets: { now: { x: 1 } } });
+    });
+  });
+
+  test('a malformed stored start-up answer counts as empty and never throws', () => {
+    const bad = {
+      currency: 'EUR',
+      search_screen: { default_destinations: 'Peru' },
+      search_results_screen: { sorting_options: [{ value: 3 }], default_sorting_option: {} },
+    } as unknown as PingResponse;
+    const { search, services } = setup(bad);
+    expect(search().searchUI).toMatchObject({ defaultDestinations: [], sortingOptions: [] });
+    expect(search().searchRequest.currency).toBe('EUR');
+    expect(services.log).toHaveBeenCalled();
+  });
+
+  test('narrow hooks redraw only for their own record; actions never', () => {
+    const counts = { actions: 0, request: 0, result: 0 };
+    const seen: { actions?: ReturnType<typeof useSearchActions> } = {};
+    function Actions() {
+      counts.actions += 1;
+      seen.actions = useSearchActions();
+      return null;
+    }
+    const Request = () => {
+      counts.request += 1;
+      useSearchRequest();
+      return null;
+    };
+    const Result = () => {
+      counts.result += 1;
+      useSearchResult();
+      return null;
+    };
+    const store = configureStore({ reducer: { user: userReducer } });
+    store.dispatch(setPing(ping));
+    const calls: Deferred[] = [];
+    const services: SearchRequestServices = {
+      search: (body) => new Promise((resolve, reject) => calls.push({ body, resolve, reject })),
+      log: jest.fn(),
+    };
+    const Static = memo(function Static() {
+      return (
+        <>
+          <Actions />
+          <Request />
+          <Result />
+        </>
+      );
+    });
+    render(
+      <Provider store={store}>
+        <SearchProvider services={services}>
+          <Static />
+        </SearchProvider>
+      </Provider>,
+    );
+    const before = { ...counts };
+    act(() => seen.actions?.setQuery('Peru'));
+    expect(counts).toEqual({ ...before, request: before.request + 1 });
+    act(() => seen.actions?.updateFacets());
+    expect(counts).toEqual({ ...before, request: before.request + 1, result: before.result + 1 });
   });
 });

@@ -1,5 +1,6 @@
 // The one app-wide search: its three records, the defaults from every start-up answer, and the
-// tour-search requests that the result record asks for.
+// tour-search requests that the result record asks for. Each record has its own context and the
+// actions one more, so a screen that reads one record redraws only when that record changes.
 import { createContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { EventName } from '@core/analytics/EventName';
@@ -29,6 +30,7 @@ import {
 import type {
   DateState,
   SearchHit,
+  SearchRequestKind,
   SearchRequestState,
   SearchResultState,
   SearchScreenModal,
@@ -36,25 +38,28 @@ import type {
   Travellers,
 } from './searchTypes';
 
-export type SearchContextValue = SearchRequestActions &
-  SearchResultActions &
-  SearchUIActions & {
-    activeModal?: SearchScreenModal;
-    searchUI: SearchUIState;
-    searchRequest: SearchRequestState;
-    dates: DateState;
-    travelers: Travellers;
-    searchResult: SearchResultState;
-  };
+export type SearchActions = SearchRequestActions & SearchResultActions & SearchUIActions;
 
-// Outside a provider a screen gets a value without members.
-export const SearchContext = createContext<SearchContextValue | Record<string, never>>({});
+export type SearchContextValue = SearchActions & {
+  activeModal?: SearchScreenModal;
+  searchUI: SearchUIState;
+  searchRequest: SearchRequestState;
+  dates: DateState;
+  travelers: Travellers;
+  searchResult: SearchResultState;
+};
+
+// Outside a provider the contexts hold nothing; `useSearch` then gives a value without members.
+export const SearchActionsContext = createContext<SearchActions | undefined>(undefined);
+export const SearchUIContext = createContext<SearchUIState>(cleanUIState);
+export const SearchRequestContext = createContext<SearchRequestState>(cleanState);
+export const SearchResultContext = createContext<SearchResultState>(cleanResultState);
 
 const defaultServices: SearchRequestServices = {
   search: async (body) => {
     const response = await backendAPI().adventures.search(body);
     // Hits are the results screen's to read; only objects are kept.
-    const hits = (response.hits ?? []).filter(
+    const hits = (Array.isArray(response.hits) ? response.hits : []).filter(
       (hit): hit is SearchHit => typeof hit === 'object' && hit !== null,
     );
     return { ...response, hits };
@@ -68,13 +73,21 @@ export interface SearchProviderProps {
   services?: SearchRequestServices;
 }
 
+const REQUEST_KINDS: readonly SearchRequestKind[] = ['search', 'facets', 'page'];
+
+function askedNr(result: SearchResultState, kind: SearchRequestKind): number | undefined {
+  if (kind === 'search') return result.searchNr;
+  if (kind === 'facets') return result.facetNr;
+  return result.pageNr;
+}
+
 export function SearchProvider({ children, services = defaultServices }: SearchProviderProps) {
   const [searchUI, uiDispatch] = useReducer(searchUIReducer, cleanUIState);
   const [searchRequest, requestDispatch] = useReducer(searchRequestReducer, cleanState);
   const [searchResult, resultDispatch] = useReducer(searchResultReducer, cleanResultState);
   const ping = useAppSelector((state) => state.user.ping);
 
-  const actions = useMemo(
+  const actions = useMemo<SearchActions>(
     () => ({
       ...makeSearchRequestActions(requestDispatch),
       ...makeSearchResultActions(resultDispatch),
@@ -86,7 +99,7 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
   // Every new start-up answer re-initialises the defaults and brings the sort back to the default.
   useEffect(() => {
     if (!ping) return;
-    const defaults = searchDefaultsFromPing(ping);
+    const defaults = searchDefaultsFromPing(ping, services.log);
     uiDispatch({
       type: 'initialize',
       defaultDestinations: defaults.defaultDestinations,
@@ -98,40 +111,45 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
       currency: defaults.currency,
     });
     requestDispatch({ type: 'set_sort_by', sortBy: defaults.defaultSortingOption });
-  }, [ping]);
+  }, [ping, services]);
 
-  // One request per rise of `requestNr`, of the kind the action asked for.
-  const handledRequestNr = useRef(searchResult.requestNr);
+  // Each request asked for is sent once, with the request record as it stands after the ask.
+  const sentNr = useRef<Record<SearchRequestKind, number>>({ search: 0, facets: 0, page: 0 });
+  const latestResult = useRef(searchResult);
   useEffect(() => {
-    const { requestNr, pendingRequest, pagingRequestBody } = searchResult;
-    if (requestNr === handledRequestNr.current) return;
-    handledRequestNr.current = requestNr;
-    if (!pendingRequest) return;
-    const ticket = {
-      kind: pendingRequest,
-      requestNr,
-      request: searchRequest,
-      pagingBody: pagingRequestBody,
-    };
-    void runSearchRequest(ticket, services).then((outcome) => {
-      resultDispatch(outcome);
-      const isLatest = requestNr === handledRequestNr.current;
-      if (outcome.type === 'load_next_page_successful' && isLatest) {
-        trackEvent(EventName.SEARCH_RESULTS_SCREEN_NEW_PAGE_LOADED, {
-          page_number: (outcome.requestBody.page ?? 0) + 1,
-        });
-      }
-    });
+    latestResult.current = searchResult;
+    for (const kind of REQUEST_KINDS) {
+      const requestNr = askedNr(searchResult, kind);
+      if (requestNr === undefined || requestNr <= sentNr.current[kind]) continue;
+      sentNr.current[kind] = requestNr;
+      const ticket = {
+        kind,
+        requestNr,
+        request: searchRequest,
+        pagingBody: searchResult.pagingRequestBody,
+      };
+      void runSearchRequest(ticket, services).then((outcome) => {
+        // Only a page that is still the one in flight is stored, and only that one is counted.
+        const stored = latestResult.current.pageNr === outcome.requestNr;
+        resultDispatch(outcome);
+        if (outcome.type === 'load_next_page_successful' && stored) {
+          trackEvent(EventName.SEARCH_RESULTS_SCREEN_NEW_PAGE_LOADED, {
+            page_number: (outcome.requestBody.page ?? 0) + 1,
+          });
+        }
+      });
+    }
   }, [searchResult, searchRequest, services]);
 
-  const value: SearchContextValue = {
-    ...actions,
-    activeModal: searchUI.activeModal,
-    searchUI,
-    searchRequest,
-    dates: searchRequest.dates,
-    travelers: searchRequest.travellers,
-    searchResult,
-  };
-  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+  return (
+    <SearchActionsContext.Provider value={actions}>
+      <SearchUIContext.Provider value={searchUI}>
+        <SearchRequestContext.Provider value={searchRequest}>
+          <SearchResultContext.Provider value={searchResult}>
+            {children}
+          </SearchResultContext.Provider>
+        </SearchRequestContext.Provider>
+      </SearchUIContext.Provider>
+    </SearchActionsContext.Provider>
+  );
 }

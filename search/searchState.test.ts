@@ -386,18 +386,14 @@ describe('searchResultReducer', () => {
     [
       'submit',
       [{ type: 'submit_search' }],
-      { requestNr: 5, fetching: true, facetsOnly: false, pendingRequest: 'search' },
+      { requestNr: 5, fetching: true, facetsOnly: false, searchNr: 5 },
     ],
     [
       'facets',
       [{ type: 'update_facets' }],
-      { requestNr: 5, fetching: true, facetsOnly: true, pendingRequest: 'facets' },
+      { requestNr: 5, fetching: true, facetsOnly: true, facetNr: 5 },
     ],
-    [
-      'page',
-      [{ type: 'load_next_page' }],
-      { requestNr: 5, paginating: true, pendingRequest: 'page' },
-    ],
+    ['page', [{ type: 'load_next_page' }], { requestNr: 5, paginating: true, pageNr: 5 }],
     [
       'a search answer replaces the hits',
       [
@@ -416,7 +412,7 @@ describe('searchResultReducer', () => {
         hits: [{ id: 2 }],
         nbHits: 1,
         latestResponse: { nbHits: 1 },
-        pendingRequest: undefined,
+        searchNr: undefined,
       },
     ],
     [
@@ -480,7 +476,8 @@ describe('searchResultReducer', () => {
         paginating: false,
         hits: [{ id: 1 }],
         nbHits: 10,
-        pendingRequest: undefined,
+        searchNr: undefined,
+        pageNr: undefined,
       },
     ],
     [
@@ -501,7 +498,7 @@ describe('searchResultReducer', () => {
           requestBody: body,
         },
       ],
-      { ...cleanResultState, requestNr: 6 },
+      { ...cleanResultState, requestNr: 6, currentNr: 6, facetsNr: 6 },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(run(shown, ...actions)).toMatchObject(expected);

@@ -58,6 +58,8 @@ export const cleanState: SearchRequestState = {
 
 export const cleanResultState: SearchResultState = {
   requestNr: 0,
+  currentNr: 0,
+  facetsNr: 0,
   fetching: false,
   paginating: false,
   facetsOnly: false,
@@ -341,8 +343,11 @@ export const SearchResultActionType = {
   REQUEST_FAILED: 'request_failed',
 } as const;
 
-// Outcome actions carry the `requestNr` of the request they answer, so that an answer to a request
-// that a later one has replaced is dropped rather than stored over the newer results.
+// Outcome actions carry the `requestNr` of the request they answer. Which answers are kept:
+// - a full search or a reset supersedes every request asked before it;
+// - a page answer is stored only when it pages the current search (a search or reset drops it);
+// - a facet answer updates only facets, statistics and the count, and only the latest one counts;
+// - a page is not asked for while a full search runs, and at most one page is in flight.
 export type SearchResultAction =
   | { type: 'reset' }
   | { type: 'submit_search' }
@@ -374,76 +379,109 @@ export type SearchResultAction =
     }
   | { type: 'request_failed'; requestNr: number };
 
-// The latest request replaces any earlier one still running, so its outcome settles both flags.
-const settled = { fetching: false, paginating: false, pendingRequest: undefined } as const;
+/** The answer (or failure) of one request, marked with the request's number. */
+export type SearchOutcomeAction = Extract<SearchResultAction, { requestNr: number }>;
+
+/** The flags follow from which requests are in flight. */
+function withFlags(state: SearchResultState): SearchResultState {
+  const searching = state.searchNr !== undefined;
+  const refreshing = state.facetNr !== undefined;
+  return {
+    ...state,
+    fetching: searching || refreshing,
+    facetsOnly: refreshing && !searching,
+    paginating: state.pageNr !== undefined,
+  };
+}
 
 export function searchResultReducer(
   state: SearchResultState,
   action: SearchResultAction,
 ): SearchResultState {
   switch (action.type) {
-    case 'reset':
+    case 'reset': {
       // The counter keeps rising so that answers to requests made before the reset are dropped.
-      return { ...cleanResultState, requestNr: state.requestNr + 1 };
-    case 'submit_search':
-      return {
+      const nr = state.requestNr + 1;
+      return { ...cleanResultState, requestNr: nr, currentNr: nr, facetsNr: nr };
+    }
+    case 'submit_search': {
+      const nr = state.requestNr + 1;
+      return withFlags({
         ...state,
-        requestNr: state.requestNr + 1,
-        fetching: true,
-        facetsOnly: false,
-        pendingRequest: 'search',
-      };
-    case 'update_facets':
-      return {
+        requestNr: nr,
+        currentNr: nr,
+        searchNr: nr,
+        facetNr: undefined,
+        pageNr: undefined,
+      });
+    }
+    case 'update_facets': {
+      const nr = state.requestNr + 1;
+      return withFlags({ ...state, requestNr: nr, facetNr: nr });
+    }
+    case 'load_next_page': {
+      // The list's end fires often: one page at a time, and none while a new search runs.
+      if (state.searchNr !== undefined || state.pageNr !== undefined) return state;
+      const nr = state.requestNr + 1;
+      return withFlags({ ...state, requestNr: nr, pageNr: nr });
+    }
+    case 'search_successful': {
+      if (action.requestNr !== state.searchNr) return state;
+      // A facet refresh asked after this search may have answered first: its facets are newer.
+      const facetsAreNewer = state.facetsNr > action.requestNr;
+      return withFlags({
         ...state,
-        requestNr: state.requestNr + 1,
-        fetching: true,
-        facetsOnly: true,
-        pendingRequest: 'facets',
-      };
-    case 'load_next_page':
-      return {
-        ...state,
-        requestNr: state.requestNr + 1,
-        paginating: true,
-        pendingRequest: 'page',
-      };
-    case 'search_successful':
-      if (action.requestNr !== state.requestNr) return state;
-      return {
-        ...state,
-        ...settled,
+        searchNr: undefined,
         hits: action.hits,
-        nbHits: action.nbHits,
-        facets: action.facets,
-        facetsStats: action.facetsStats,
         latestResponse: action.response,
-        latestRequestBody: action.requestBody,
         pagingRequestBody: action.requestBody,
-      };
+        ...(facetsAreNewer
+          ? {}
+          : {
+              nbHits: action.nbHits,
+              facets: action.facets,
+              facetsStats: action.facetsStats,
+              latestRequestBody: action.requestBody,
+              facetsNr: action.requestNr,
+            }),
+      });
+    }
     case 'facet_update_successful':
-      if (action.requestNr !== state.requestNr) return state;
-      return {
+      if (action.requestNr !== state.facetNr) return state;
+      return withFlags({
         ...state,
-        ...settled,
+        facetNr: undefined,
         nbHits: action.nbHits,
         facets: action.facets,
         facetsStats: action.facetsStats,
         latestRequestBody: action.requestBody,
-      };
+        facetsNr: action.requestNr,
+      });
     case 'load_next_page_successful':
-      if (action.requestNr !== state.requestNr) return state;
-      return {
+      if (action.requestNr !== state.pageNr) return state;
+      return withFlags({
         ...state,
-        ...settled,
+        pageNr: undefined,
         hits: [...state.hits, ...action.hits],
         latestRequestBody: action.requestBody,
         pagingRequestBody: action.requestBody,
-      };
-    case 'request_failed':
-      if (action.requestNr !== state.requestNr) return state;
-      return { ...state, ...settled };
+      });
+    case 'request_failed': {
+      const { requestNr } = action;
+      if (![state.searchNr, state.facetNr, state.pageNr].includes(requestNr)) return state;
+      return withFlags({
+        ...state,
+        searchNr: state.searchNr === requestNr ? undefined : state.searchNr,
+        facetNr: state.facetNr === requestNr ? undefined : state.facetNr,
+        pageNr: state.pageNr === requestNr ? undefined : state.pageNr,
+      });
+    }
     default:
       return state;
   }
+}
+
+/** The index of the last page loaded for the current search: 0-based, 0 before any page. */
+export function lastLoadedPage(result: SearchResultState): number {
+  return result.pagingRequestBody?.page ?? result.latestResponse?.page ?? 0;
 }

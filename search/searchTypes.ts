@@ -174,9 +174,21 @@ export type { SearchRequestBody };
 export type SearchRequestKind = 'search' | 'facets' | 'page';
 
 export interface SearchResultState {
+  /** Counts every request asked for and every reset. */
   requestNr: number;
+  /** The latest full search or reset: answers to requests asked before it are dropped. */
+  currentNr: number;
+  /** The request whose facets, statistics and count are shown. */
+  facetsNr: number;
+  /** The full search in flight, the facet refresh in flight and the page in flight. */
+  searchNr?: number;
+  facetNr?: number;
+  pageNr?: number;
+  /** A full search or a facet refresh runs. */
   fetching: boolean;
+  /** A next page is loading. */
   paginating: boolean;
+  /** Only a facet refresh runs. */
   facetsOnly: boolean;
   hits: SearchHit[];
   nbHits?: number;
@@ -184,8 +196,6 @@ export interface SearchResultState {
   facetsStats?: FacetsStats;
   latestResponse?: SearchResponse;
   latestRequestBody?: SearchRequestBody;
-  /** The request still to be answered, if any. */
-  pendingRequest?: SearchRequestKind;
   /** The body of the last full search or page load: the base of the next page. */
   pagingRequestBody?: SearchRequestBody;
 }

@@ -32,7 +32,9 @@ export const rootScreens: RootScreens = {
     import('@core/webview/WebViewScreen').then((m) => m.WebViewScreen),
   ),
   SearchLandingScreen: SearchLandingScreen,
-  SearchResultScreen: PlaceholderScreen,
+  SearchResultScreen: lazyScreen(() =>
+    import('@results/SearchResultScreen').then((m) => m.SearchResultScreen),
+  ),
   TourDetailsScreen: PlaceholderScreen,
   DeparturesScreen: PlaceholderScreen,
   TourReviewsScreen: PlaceholderScreen,

@@ -1,6 +1,6 @@
 // One tour-search request as the result record asks for it, turned into the outcome action.
 import { buildRequestBody } from '../buildRequestBody';
-import type { SearchResultAction } from '../searchState';
+import type { SearchOutcomeAction } from '../searchState';
 import type {
   SearchHit,
   SearchRequestBody,
@@ -47,7 +47,7 @@ export function bodyForTicket(ticket: SearchRequestTicket): SearchRequestBody | 
 export async function runSearchRequest(
   ticket: SearchRequestTicket,
   services: SearchRequestServices,
-): Promise<SearchResultAction> {
+): Promise<SearchOutcomeAction> {
   const { requestNr } = ticket;
   let body: SearchRequestBody | undefined;
   try {

@@ -8,7 +8,7 @@ import { AnimatedModal } from '@design/controls/AnimatedModal';
 import type { ClosedBy } from '../searchAnalytics';
 import { SearchScreenModal } from '../searchTypes';
 import { trackSheetClosed } from '../sheetEvents';
-import { useSearch } from '../useSearch';
+import { useSearchActions, useSearchUI } from '../useSearch';
 import { SearchQueryInputPrediction } from './SearchQueryInputPrediction';
 
 /** Milliseconds after the Where sheet opens before its field takes the focus. */
@@ -23,7 +23,9 @@ export interface SearchQueryModalProps {
 }
 
 export function SearchQueryModal({ onSelect, screenName }: SearchQueryModalProps) {
-  const { activeModal, searchUI, setQuery, clearFilters, hideModal } = useSearch();
+  const searchUI = useSearchUI();
+  const { activeModal } = searchUI;
+  const { setQuery, clearFilters, hideModal } = useSearchActions();
   const visible = activeModal === SearchScreenModal.SearchQueryModal;
   const inputRef = useRef<TextInput>(null);
 

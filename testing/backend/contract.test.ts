@@ -5,7 +5,7 @@ import { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 
 import { INVALID_TOUR_IDS, MINIMAL_TOUR_ID, tourAnswer } from './data/tourDetails';
 import { TOURS } from './data/catalogue';
-import { search, readSearchBody } from './data/search';
+import { SEARCH_INDEX, search, readSearchBody } from './data/search';
 import { resolveWebLink } from './data/links';
 import { startBackend, type Backend } from './server';
 
@@ -165,8 +165,9 @@ describe('search', () => {
     for (let page = 0; page < first.nbPages; page++) {
       for (const hit of search({ ...body, page }, 'h').hits) ids.add(hit.objectID);
     }
-    expect(first.nbHits).toBe(TOURS.length);
-    expect(ids.size).toBe(TOURS.length);
+    expect(first.nbHits).toBe(SEARCH_INDEX.length);
+    expect(ids.size).toBe(SEARCH_INDEX.length);
+    expect(first.nbHits).toBeGreaterThanOrEqual(240);
   });
 
   test('facet groups are OR within and AND across, and counts follow the filters', () => {

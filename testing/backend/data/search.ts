@@ -4,6 +4,7 @@ import type { SearchRequestBody } from '@core/backend/types';
 
 import {
   DESTINATIONS,
+  OPERATORS,
   RATES,
   TOURS,
   departureMonths,
@@ -13,6 +14,43 @@ import {
 import { categoryLabel } from './tourDetails';
 
 export const HITS_PER_PAGE = 10;
+
+const EXTRA_STYLES = ['active', 'explorer', 'safari', 'hiking-trekking', 'in-depth-cultural'];
+
+/** A search-only tour (no tour page of its own), so that one query pages through 240+ hits. */
+function extraTour(i: number): CatalogueTour {
+  const destination = DESTINATIONS[(i * 5) % DESTINATIONS.length];
+  const length = 3 + ((i * 7) % 18);
+  const priceEur = 540 + ((i * 89) % 40) * 75 + length * 35;
+  return {
+    id: 1000 + i,
+    name: `Journey ${i + 1} through ${destination.country} – ${length} days`,
+    destination,
+    operator: OPERATORS[(i * 2) % OPERATORS.length],
+    length,
+    startCity: destination.cities[i % 3],
+    endCity: destination.cities[i % 5 === 0 ? i % 3 : (i % 3) + 1],
+    priceEur,
+    discountEur: i % 4 === 1 ? Math.round(priceEur * 0.2) : 0,
+    localPaymentEur: i % 6 === 2 ? 90 : 0,
+    rating: i % 9 === 4 ? 0 : Math.round((3.5 + ((i * 3) % 16) / 10) * 10) / 10,
+    reviewsCount: i % 9 === 4 ? 0 : 1 + ((i * 13) % 90),
+    style: EXTRA_STYLES[i % EXTRA_STYLES.length],
+    accommodation: ['hotel', 'lodge', 'camping'][i % 3],
+    group: (['group', 'private', 'personalized'] as const)[i % 3],
+    guide: (['fully-guided', 'self-guided', 'partially-guided'] as const)[i % 3],
+    intensity: (['low-intensity', 'medium-intensity', 'high-intensity'] as const)[i % 3],
+    language: ['English', 'Spanish', 'German', 'French'][(i + 1) % 4],
+    instantConfirmable: i % 3 === 0,
+    maxGroup: 6 + (i % 5) * 4,
+  };
+}
+
+/** Every tour the search finds: the catalogue's, which have tour pages, then 200 more. */
+export const SEARCH_INDEX: CatalogueTour[] = [
+  ...TOURS,
+  ...Array.from({ length: 200 }, (_, i) => extraTour(i)),
+];
 
 const GROUP_TYPE: Record<string, string> = {
   group: 'Group',
@@ -166,7 +204,7 @@ export function readSearchBody(body: unknown): SearchBody {
 }
 
 export function matchingTours(body: SearchBody): CatalogueTour[] {
-  return TOURS.filter(
+  return SEARCH_INDEX.filter(
     (t) =>
       meetsQuery(t, body.query) &&
       meetsFacets(t, body.facetFilters) &&
@@ -182,17 +220,42 @@ const SORTERS: Record<string, (a: CatalogueTour, b: CatalogueTour) => number> = 
   rating_desc: (a, b) => b.rating - a.rating || a.id - b.id,
 };
 
-export function toHit(t: CatalogueTour, host: string) {
+/** How many pictures a hit has: none, one, twenty or three, so that every card case shows. */
+function pictureCount(id: number): number {
+  switch (id % 10) {
+    case 7:
+      return 0;
+    case 8:
+      return 1;
+    case 9:
+      return 20;
+    default:
+      return 3;
+  }
+}
+
+/**
+ * A tour as the search answers it. Picture addresses carry the double's own scheme, so that
+ * they load in the browser; `origin` is e.g. "http://127.0.0.1:4011".
+ */
+export function toHit(t: CatalogueTour, origin: string) {
   const price = t.priceEur - t.discountEur;
+  const pictures = pictureCount(t.id);
+  // Every level the cards know, an unknown one and none.
+  const badge = t.id % 13 === 5 ? 'bronze' : t.operator.badge;
   return {
     objectID: String(t.id),
     name: t.name,
-    images: [1, 2, 3].map((n) => `//${host}/images/tour-${t.id}-${n}.svg`),
-    map_image_big: `//${host}/images/map-${t.id}.svg`,
+    images: Array.from(
+      { length: pictures },
+      (_, n) => `${origin}/images/tour-${t.id}-${n + 1}.svg`,
+    ),
+    ...(pictures >= 3 ? { map_image_big: `${origin}/images/map-${t.id}.svg` } : {}),
     category_type: [categoryLabel(t.style)],
     reviews_count: t.reviewsCount,
-    reviews_rating: t.rating,
-    operator_badge: t.operator.badge,
+    // A few tours have reviews but no rating yet.
+    reviews_rating: t.id % 17 === 3 ? 0 : t.rating,
+    operator_badge: badge,
     operator_name: t.operator.name,
     length: t.length,
     start_city: { name: t.startCity },
@@ -216,7 +279,7 @@ function facetCounts(tours: CatalogueTour[], facet: string) {
   return counts;
 }
 
-export function search(body: SearchBody, host: string) {
+export function search(body: SearchBody, origin: string) {
   const found = matchingTours(body).sort(SORTERS[body.sortBy ?? ''] ?? SORTERS.popularity);
   const hitsPerPage = Math.max(0, Math.min(body.hitsPerPage ?? HITS_PER_PAGE, 100));
   const page = Math.max(0, Math.floor(body.page ?? 0));
@@ -236,7 +299,7 @@ export function search(body: SearchBody, host: string) {
     }
   }
   return {
-    hits: found.slice(page * hitsPerPage, (page + 1) * hitsPerPage).map((t) => toHit(t, host)),
+    hits: found.slice(page * hitsPerPage, (page + 1) * hitsPerPage).map((t) => toHit(t, origin)),
     nbHits: found.length,
     page,
     nbPages: hitsPerPage === 0 ? 0 : Math.ceil(found.length / hitsPerPage),
@@ -262,7 +325,7 @@ export function searchFacetValues(body: unknown) {
   const max = typeof b.maxFacetHits === 'number' ? Math.max(0, Math.min(b.maxFacetHits, 100)) : 10;
   const request = readSearchBody(b);
   // The facet's own choices do not narrow its value list.
-  const tours = TOURS.filter(
+  const tours = SEARCH_INDEX.filter(
     (t) =>
       meetsQuery(t, request.query) &&
       meetsFacets(t, request.facetFilters, facetName) &&

@@ -7,6 +7,7 @@ import { resolveWebLink } from '../data/links';
 import { checkBearer, issueTokens, type DoubleState } from '../state';
 import { tourRoutes } from './tours';
 import { searchRoutes } from './search';
+import { facetValueRoutes } from './facetValues';
 import { screenRoutes } from './screens';
 
 export const GRANT_TYPES = {
@@ -171,6 +172,7 @@ export function apiRoutes(state: StateRef): Route[] {
       return json({ success: true });
     }),
     ...tourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
+    ...facetValueRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...searchRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...screenRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
   ];

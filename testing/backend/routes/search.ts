@@ -2,14 +2,12 @@
 import { errorReply, isRecord, json, type Route } from '../http';
 import { readSearchBody, search, searchDestinations, searchFacetValues } from '../data/search';
 
-const hostOf = (origin: string) => origin.replace(/^https?:\/\//, '');
-
 export function searchRoutes(): Route[] {
   return [
     {
       method: 'POST',
       pattern: '/adventures/search',
-      handler: ({ body, origin }) => json(search(readSearchBody(body), hostOf(origin))),
+      handler: ({ body, origin }) => json(search(readSearchBody(body), origin)),
     },
     {
       method: 'POST',

@@ -1,0 +1,351 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { trackEvent } from '@core/analytics/analytics';
+import type { PingResponse } from '@core/backend/types';
+import { logger } from '@core/logger';
+import type { SearchRequestServices } from '@search/context/runSearchRequest';
+import type {
+  FilterToApply,
+  SearchHit,
+  SearchRequestBody,
+  SearchResponse,
+} from '@search/searchTypes';
+import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+
+import { SearchResultScreen, type SearchResultScreenProps } from './SearchResultScreen';
+
+jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@core/analytics/pageViews/quorvane', () => ({ trackPageView: jest.fn() }));
+jest.mock('@core/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn(), info: jest.fn() },
+}));
+jest.mock('@design/hooks/useScreenImpressionEffect', () => ({
+  useScreenImpressionEffect: jest.fn(),
+}));
+const mockDestinationSearch = jest.fn(async () => ({ hits: [] }));
+jest.mock('@core/backend/backendAPI', () => ({
+  backendAPI: () => ({
+    destinations: { search: mockDestinationSearch },
+    adventures: { searchForFacetValues: jest.fn(async () => []) },
+  }),
+}));
+
+// Counts the drawings of each card by its tour id.
+const mockCardDraws: string[] = [];
+jest.mock('./cards/SearchResultCardLayout', () => {
+  const actual = jest.requireActual('./cards/SearchResultCardLayout');
+  const { memo } = jest.requireActual('react');
+  const Inner = actual.SearchResultCardLayout.type;
+  return {
+    SearchResultCardLayout: memo((props: { data: { objectID: string } }) => {
+      mockCardDraws.push(props.data.objectID);
+      return Inner(props);
+    }),
+  };
+});
+
+type Params = SearchResultScreenProps['route']['params'];
+
+interface Deferred {
+  body: SearchRequestBody;
+  resolve: (response: SearchResponse) => void;
+}
+
+const hitsOf = (from: number, count: number): SearchHit[] =>
+  Array.from({ length: count }, (_, i) => ({
+    objectID: String(from + i),
+    name: `Tour ${from + i}`,
+    images: [],
+    operator_name: 'Lantern Tours',
+    length: 5,
+    start_city: { name: 'Lima' },
+    end_city: { name: 'Lima' },
+    price_from: { eur: 900 },
+  }));
+
+function renderScreen(params?: Params, ping: PingResponse = testPing) {
+  const calls: Deferred[] = [];
+  const services: SearchRequestServices = {
+    search: (body) => new Promise((resolve) => calls.push({ body, resolve })),
+    log: jest.fn(),
+  };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = (p?: Params) =>
+    ({
+      navigation,
+      route: { key: 'srp', name: 'SearchResultScreen', params: p },
+    }) as unknown as SearchResultScreenProps;
+  const utils = renderWithSearch(<SearchResultScreen {...props(params)} />, { services, ping });
+  const answer = async (index: number, response: SearchResponse) => {
+    await act(async () => calls[index].resolve(response));
+  };
+  const rerenderWith = (p?: Params) => utils.rerender(<SearchResultScreen {...props(p)} />);
+  const endOfList = () =>
+    act(() => screen.getByTestId('result-list').props.onEndReached({ distanceFromEnd: 0 }));
+  return { ...utils, calls, answer, rerenderWith, endOfList, navigation };
+}
+
+const link = (json: object) => ({ json: JSON.stringify(json) });
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockCardDraws.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SearchResultScreen: the results link', () => {
+  test('opened from the landing with only a colour: nothing cleared, nothing submitted', async () => {
+    const { calls, search } = renderScreen({ color: 'FBDFDF' });
+    act(() => search().setQuery('Japan'));
+    await wait(400);
+    expect(calls).toHaveLength(0);
+    expect(search().searchRequest.query).toBe('Japan');
+  });
+
+  test('a link clears, sets up and submits once, 300 ms later, with its title in place', async () => {
+    const { calls, search } = renderScreen(
+      link({
+        dates: { type: 'strict', months: ['2027-01'] },
+        filters: { guide_type: ['Fully guided'] },
+        titled: { title: 'Deals in {{destination}}', baseFilters: { numericFilters: ['x>1'] } },
+      }),
+    );
+    await wait(299);
+    expect(calls).toHaveLength(0);
+    await wait(1);
+    expect(calls).toHaveLength(1);
+    const { searchRequest } = search();
+    expect(searchRequest.titled).toEqual({
+      title: 'Deals in Global',
+      baseFilters: { numericFilters: ['x>1'] },
+    });
+    expect(searchRequest.dates.humanReadable).toBeUndefined();
+    expect(searchRequest.appliedFilters).toEqual([]);
+    expect(calls[0].body.numericFilters).toContain('x>1');
+    expect(screen.getByText('Filters ')).toBeTruthy();
+
+    // A destination picked later re-makes the title.
+    act(() => search().setQuery('Peru'));
+    expect(search().searchRequest.titled?.title).toBe('Deals in Peru');
+  });
+
+  test('base filters without a title are not set', async () => {
+    const { search } = renderScreen(link({ titled: { baseFilters: { numericFilters: ['x>1'] } } }));
+    await wait(300);
+    expect(search().searchRequest.titled).toBeUndefined();
+  });
+
+  test('a malformed link keeps the search; a later link without a title drops the template', async () => {
+    const { calls, search, rerenderWith } = renderScreen(
+      link({ query: 'Peru', titled: { title: 'Best of {{destination}}' } }),
+    );
+    await wait(300);
+    expect(search().searchRequest.titled?.title).toBe('Best of Peru');
+
+    rerenderWith({ json: '{"query": ' });
+    await wait(300);
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error parsing SRP deeplink JSON param',
+      expect.anything(),
+    );
+    expect(search().searchRequest).toMatchObject({
+      query: 'Peru',
+      titled: { title: 'Best of Peru' },
+    });
+    expect(calls).toHaveLength(1);
+
+    rerenderWith(link({ query: 'Chile' }));
+    await wait(300);
+    act(() => search().setQuery('Japan'));
+    expect(search().searchRequest.titled).toBeUndefined();
+    expect(calls).toHaveLength(2);
+  });
+
+  test('a link at a cold start waits for the currency of the start-up answer', async () => {
+    const { calls, store } = renderScreen(link({ query: 'Peru' }), {
+      ...testPing,
+      currency: undefined,
+    });
+    await wait(1000);
+    expect(calls).toHaveLength(0);
+    act(() => {
+      store.dispatch(setTestPing(testPing));
+    });
+    await wait(300);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: paging and refreshes', () => {
+  test('with three pages the end asks for page 1, then 2, then nothing; one at a time', async () => {
+    const { calls, answer, search, endOfList } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 30, page: 0, nbPages: 3 });
+    endOfList();
+    endOfList();
+    expect(calls.map((c) => c.body.page)).toEqual([undefined, 1]);
+    await answer(1, { hits: hitsOf(10, 10) });
+    endOfList();
+    await answer(2, { hits: hitsOf(20, 10) });
+    endOfList();
+    expect(calls.map((c) => c.body.page)).toEqual([undefined, 1, 2]);
+  });
+
+  test('with one page the end asks for nothing', async () => {
+    const { calls, answer, search, endOfList } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    endOfList();
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a new page draws only its new cards; a facet refresh redraws none', async () => {
+    const { answer, search, endOfList } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 6, page: 0, nbPages: 2 });
+    await wait(100);
+    const firstDraws = [...mockCardDraws];
+    expect(new Set(firstDraws)).toEqual(new Set(['0', '1', '2']));
+
+    mockCardDraws.length = 0;
+    endOfList();
+    await answer(1, { hits: hitsOf(3, 3) });
+    await wait(100);
+    expect(mockCardDraws.every((id) => ['3', '4', '5'].includes(id))).toBe(true);
+
+    mockCardDraws.length = 0;
+    act(() => search().updateFacets());
+    await answer(2, { nbHits: 6, facets: { a: { b: 1 } } });
+    await wait(100);
+    expect(mockCardDraws).toEqual([]);
+  });
+
+  test('typing in the Where sheet over the results redraws no card', async () => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    fireEvent.press(screen.getByText('Where to?'));
+    await wait(300);
+    mockCardDraws.length = 0;
+    fireEvent.changeText(screen.getByLabelText('Destination'), 'Pe');
+    fireEvent.changeText(screen.getByLabelText('Destination'), 'Per');
+    await wait(200);
+    expect(mockDestinationSearch).toHaveBeenCalled();
+    expect(mockCardDraws).toEqual([]);
+  });
+
+  test('filter changes in the open modal make one refresh 300 ms after the last; closed, none', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+
+    act(() => search().setFilters({ guide_type: ['Fully guided'] }));
+    await wait(400);
+    expect(calls).toHaveLength(1);
+
+    act(() => search().showModal('FiltersModal'));
+    act(() => search().setFilters({ guide_type: ['Self-guided'] }));
+    await wait(200);
+    act(() => search().setFilters({ guide_type: ['Self-guided', 'Fully guided'] }));
+    await wait(299);
+    expect(calls).toHaveLength(1);
+    await wait(1);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.hitsPerPage).toBe(0);
+
+    // Closing the modal drops a refresh still waiting.
+    act(() => search().setFilters({ guide_type: [] }));
+    act(() => search().hideModal());
+    await wait(400);
+    expect(calls).toHaveLength(2);
+  });
+
+  test('leaving the screen empties the result state and keeps the request', async () => {
+    const { answer, search, rerender } = renderScreen();
+    act(() => search().setQuery('Peru'));
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    rerender(<View />);
+    expect(search().searchResult.hits).toEqual([]);
+    expect(search().searchRequest.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: no results', () => {
+  const price: FilterToApply = { name: 'price_from', value: [1000, undefined], label: '' };
+
+  test('nothing shows before the first answer; the view after it, with its event once', async () => {
+    const { answer, search } = renderScreen();
+    act(() => search().setQuery('Atlantis'));
+    act(() => search().submitSearch());
+    expect(screen.queryByText('No results so far')).toBeNull();
+    await answer(0, { hits: [], nbHits: 0, page: 0, nbPages: 0 });
+    expect(screen.getByText('No results so far')).toBeTruthy();
+    act(() => search().submitSearch());
+    await answer(1, { hits: [], nbHits: 0, page: 0, nbPages: 0 });
+    const noResults = jest
+      .mocked(trackEvent)
+      .mock.calls.filter(([name]) => name === 'app_search_results_screen_no_results_found');
+    expect(noResults).toEqual([
+      [
+        'app_search_results_screen_no_results_found',
+        { where: 'Atlantis', when_type: 'anytime', who: 2, applied_filters: [] },
+      ],
+    ]);
+  });
+
+  test('chips read as the filter says; removing one searches again', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() => {
+      search().setFilters({ price_from: [1000, undefined] }, price);
+      search().setFilters(
+        { guide_type: ['Fully guided'] },
+        { name: 'guide_type', value: 'Fully guided', label: 'Fully guided' },
+      );
+      search().setFilters(
+        { guide_language: ['German'] },
+        { name: 'guide_language', value: 'German', label: 'German' },
+      );
+      search().setFilters({ start_city: ['Lima'] } as never, {
+        name: 'start_city.name',
+        value: 'Lima',
+        label: 'Lima',
+      });
+    });
+    act(() => search().submitSearch());
+    await answer(0, { hits: [], nbHits: 0, page: 0, nbPages: 0 });
+    for (const text of [
+      'Minimum price: 1,000 €',
+      'Fully guided',
+      'Language: German',
+      'Starts in: Lima',
+    ]) {
+      expect(screen.getAllByLabelText(`Remove ${text}`).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('Clear all filters')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Remove Minimum price: 1,000 €'));
+    expect(calls).toHaveLength(2);
+    expect(search().searchRequest.filters?.price_from).toBeUndefined();
+  });
+
+  test('more than four chips offer "Clear all filters", which keeps the sort', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() => {
+      for (const value of ['a', 'b', 'c', 'd', 'e']) {
+        search().setFilters({ guide_type: [value] }, { name: 'guide_type', value, label: value });
+      }
+    });
+    const sortBy = search().searchRequest.filters?.sortBy;
+    act(() => search().submitSearch());
+    await answer(0, { hits: [], nbHits: 0, page: 0, nbPages: 0 });
+    fireEvent.press(screen.getByText('Clear all filters'));
+    expect(search().searchRequest.filters).toEqual({ sortBy });
+    expect(search().searchRequest.appliedFilters).toEqual([]);
+    expect(calls).toHaveLength(2);
+  });
+});

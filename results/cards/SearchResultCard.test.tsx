@@ -1,0 +1,133 @@
+import { configureStore, createReducer } from '@reduxjs/toolkit';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { trackEvent } from '@core/analytics/analytics';
+import type { PingResponse } from '@core/backend/types';
+import { openDeeplinkPath } from '@core/navigation/linking/openDeeplink';
+
+import { SearchResultCard } from './SearchResultCard';
+
+jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@core/navigation/linking/openDeeplink', () => ({
+  openDeeplinkPath: jest.fn(async () => undefined),
+}));
+
+function renderWithPing(
+  ui: ReactElement,
+  ping: PingResponse = { currency: 'USD', locale: 'en-US' },
+) {
+  const store = configureStore({
+    reducer: { user: createReducer<{ ping?: PingResponse }>({ ping }, () => undefined) },
+  });
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+const hit = {
+  objectID: '101',
+  name: 'Inca Trail',
+  images: ['//cdn.example/a.jpg', '//cdn.example/b.jpg'],
+  category_type: ['New on Kelvadore'],
+  reviews_count: 123,
+  reviews_rating: 4.66,
+  operator_badge: 'gold',
+  operator_name: 'Trailhead Journeys',
+  length: 7,
+  start_city: { name: 'Lima' },
+  end_city: { name: 'Cusco' },
+  price_from: { usd: 1234.5 },
+  discount: { usd: 200 },
+  local_payment: { usd: 150 },
+  discount_percentage: { usd: 12.5 },
+};
+
+const card = (fields: Record<string, unknown> = {}, displayDiscountPercentage = false) => (
+  <SearchResultCard
+    position={3}
+    searchHit={{ ...hit, ...fields }}
+    cardCustomizations={{ displayDiscountPercentage }}
+  />
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('SearchResultCard', () => {
+  it('shows rating, badge, length and cities, and the prices of the traveller currency', () => {
+    renderWithPing(card());
+    for (const text of [
+      'Inca Trail',
+      'New on Kelvadore',
+      '4.7',
+      '(123)',
+      'Gold operator',
+      'From',
+      'US$1,435',
+      'US$1,235 per person',
+      '+ US$150 local payments',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('7 Days  •  Starts in Lima, ends in Cusco', keepSpaces)).toBeTruthy();
+    expect(screen.queryByText('12.5%')).toBeNull();
+  });
+
+  it.each([
+    [true, { usd: 12.5 }, '12.5%'],
+    [true, { usd: 0 }, null],
+    [false, { usd: 12.5 }, null],
+  ])('percent pill with the option %p and %j: %p', (option, percentage, expected) => {
+    renderWithPing(card({ discount_percentage: percentage }, option));
+    if (expected) expect(screen.getByText(expected)).toBeTruthy();
+    else expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it('without a price in the currency shows 0 and hides discount and local payment', () => {
+    renderWithPing(card(), { currency: 'GBP' });
+    expect(screen.getByText('£0 per person')).toBeTruthy();
+    expect(screen.queryByText(/local payments/)).toBeNull();
+  });
+
+  it('keeps drawing with a locale tag the number format refuses', () => {
+    renderWithPing(card(), { currency: 'USD', locale: 'not a locale!' });
+    expect(screen.getByText('US$1,235 per person')).toBeTruthy();
+  });
+
+  it('a press on the body records the press and opens the tour link', () => {
+    renderWithPing(card());
+    fireEvent.press(screen.getByText('Inca Trail'));
+    expect(trackEvent).toHaveBeenCalledWith('app_search_results_screen_card_clicked', {
+      press_location: 'body',
+      tour_id: '101',
+      tour_name: 'Inca Trail',
+      tour_price_usd: 1234.5,
+      tour_duration: 7,
+      card_position: 3,
+    });
+    const [path] = jest.mocked(openDeeplinkPath).mock.calls[0];
+    expect(path).toMatch(/^tdp\/101\?previewData=%7B%22name%22%3A%22Inca%20Trail%22/);
+  });
+
+  it('a press on a picture is marked as such', () => {
+    renderWithPing(card());
+    fireEvent.press(screen.getAllByLabelText('Tour picture')[0]);
+    expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({ press_location: 'image' });
+    expect(openDeeplinkPath).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [[], 'swiper-placeholder'],
+    [['//cdn.example/only.jpg'], 'dot-current'],
+  ])('with pictures %j draws %p', (images, testID) => {
+    renderWithPing(card({ images }));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('with a map and pictures opens on the first picture, the pin dimmed', () => {
+    renderWithPing(card({ map_image_big: '//cdn.example/map.jpg' }));
+    expect(screen.getByTestId('pin')).toBeTruthy();
+    expect(screen.getAllByTestId('dot')).toHaveLength(1);
+    expect(screen.getByTestId('dot-current')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DEFAULT_SEARCH_TINT } from '@search/colorTint';
+import type { SearchHit } from '@search/searchTypes';
+import { Colors } from '@design/theme/Colors';
+
+import { SearchResultTitle } from '../SearchResultTitle';
+import type { CardCustomization } from '../srpParams';
+import { SearchResultCard } from './SearchResultCard';
+
+const WHITE = 'rgba(255, 255, 255, 1)';
+// The list asks for more while five screens of content are still below.
+const END_THRESHOLD = 5;
+
+interface SearchResultCardListProps {
+  flatListRef: Ref<FlatList<SearchHit>>;
+  data: SearchHit[];
+  onPaginate: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  title?: string;
+  color?: string;
+  cardCustomizations: CardCustomization;
+}
+
+const keyOf = (hit: SearchHit, index: number) =>
+  typeof hit.objectID === 'string' ? hit.objectID : String(index);
+
+/** The hits as cards; the first row carries the screen's colour and the title. */
+export const SearchResultCardList = memo(function SearchResultCardList({
+  flatListRef,
+  data,
+  onPaginate,
+  onScroll,
+  title,
+  color,
+  cardCustomizations,
+}: SearchResultCardListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SearchHit>) => {
+      const card = (
+        <SearchResultCard
+          position={index + 1}
+          searchHit={item}
+          cardCustomizations={cardCustomizations}
+        />
+      );
+      if (index > 0) return <View style={styles.row}>{card}</View>;
+      const tint = color ?? DEFAULT_SEARCH_TINT;
+      return (
+        <LinearGradient colors={[tint, tint, WHITE, WHITE]} style={styles.firstRow}>
+          {title ? <SearchResultTitle title={title} /> : null}
+          {card}
+        </LinearGradient>
+      );
+    },
+    [cardCustomizations, color, title],
+  );
+  return (
+    <FlatList
+      ref={flatListRef}
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onEndReached={onPaginate}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={7}
+      testID="result-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginBottom: 30 },
+  content: { paddingBottom: 100 },
+  firstRow: { paddingTop: 16 },
+  row: { backgroundColor: Colors.white100 },
+});

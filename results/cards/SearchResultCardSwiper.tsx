@@ -1,0 +1,199 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { EventName } from '@core/analytics/EventName';
+import { trackEvent } from '@core/analytics/analytics';
+import { Colors } from '@design/theme/Colors';
+import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
+
+import { buildSlides, swiperStartIndex, type Slide } from './cardModel';
+import { MapPinIcon } from './MapPinIcon';
+import { PaginationBackground } from './PaginationBackground';
+import type { SearchHit } from './searchHit';
+
+export const SWIPER_HEIGHT = 251;
+// The window's width when the app starts, less the card's margins.
+export const SLIDE_WIDTH = Dimensions.get('window').width - 40;
+// Slides past this index load through the plain image view.
+const LAST_CACHED_INDEX = 10;
+// Slides drawn around the current one; twenty pictures need not all be mounted.
+const RENDER_WINDOW = 3;
+
+interface SearchResultCardSwiperProps {
+  data: SearchHit;
+  onPressImageCard: () => void;
+}
+
+function SlideView({
+  slide,
+  index,
+  onPress,
+}: {
+  slide: Slide;
+  index: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.slide}
+      accessibilityLabel={slide.kind === 'map' ? 'Tour map' : 'Tour picture'}
+    >
+      {index <= LAST_CACHED_INDEX ? (
+        <CachedImage
+          source={{ uri: slide.uri }}
+          style={styles.picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          priority={index === 1 ? 'high' : 'normal'}
+        />
+      ) : (
+        <Image source={{ uri: slide.uri }} style={styles.picture} resizeMode="cover" />
+      )}
+    </Pressable>
+  );
+}
+
+function Pagination({
+  slides,
+  current,
+  marks,
+}: {
+  slides: Slide[];
+  current: number;
+  marks: Animated.Value[];
+}) {
+  return (
+    <View style={styles.pill} pointerEvents="none">
+      <PaginationBackground />
+      {slides.map((slide, index) => {
+        const mark = marks[index];
+        if (slide.kind === 'map') {
+          const scale = mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] });
+          return (
+            <View key={`map-${index}`} style={styles.cell}>
+              <Animated.View style={{ opacity: current === 0 ? 1 : 0.6, transform: [{ scale }] }}>
+                <MapPinIcon testID={current === 0 ? 'pin-current' : 'pin'} />
+              </Animated.View>
+            </View>
+          );
+        }
+        const scale = mark.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
+        return (
+          <View key={`dot-${index}`} style={styles.cell}>
+            <Animated.View
+              testID={index === current ? 'dot-current' : 'dot'}
+              style={[
+                styles.dot,
+                index === current ? styles.dotCurrent : null,
+                { transform: [{ scale }] },
+              ]}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The card's pictures, led by the map, looping, with a mark per slide. */
+export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
+  data,
+  onPressImageCard,
+}: SearchResultCardSwiperProps) {
+  const slides = useMemo(() => buildSlides(data), [data]);
+  const start = swiperStartIndex(slides.length);
+  const [current, setCurrent] = useState(start);
+  // One mark value per slide, made with the slides (the list keys the swiper by the hit).
+  const marks = useMemo(
+    () => slides.map((_, index) => new Animated.Value(index === start ? 1 : 0)),
+    [slides, start],
+  );
+  const tourId = data.objectID;
+
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      marks.forEach((mark, i) =>
+        Animated.spring(mark, {
+          toValue: i === index ? 1 : 0,
+          bounciness: 3,
+          speed: 12,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(),
+      );
+      trackEvent(EventName.SEARCH_RESULTS_SCREEN_CARD_NON_DEFAULT_IMAGE_VIEWED, {
+        is_map: slides[index]?.kind === 'map' ? 'true' : 'false',
+        position: index,
+        tour_id: tourId ?? '',
+      });
+    },
+    [marks, slides, tourId],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Slide; index: number }) => (
+      <SlideView slide={item} index={index} onPress={onPressImageCard} />
+    ),
+    [onPressImageCard],
+  );
+
+  if (slides.length === 0) {
+    return <View style={[styles.box, styles.placeholder]} testID="swiper-placeholder" />;
+  }
+  return (
+    <View style={styles.box}>
+      <Carousel
+        style={styles.carousel}
+        itemSize={SLIDE_WIDTH}
+        data={slides}
+        keyExtractor={slideKey}
+        loop={slides.length > 1}
+        scrollEnabled={slides.length > 1}
+        renderWindowSize={RENDER_WINDOW}
+        defaultIndex={start}
+        onSnapToItem={onSnapToItem}
+        renderItem={renderItem}
+        onConfigurePanGesture={configurePan}
+      />
+      <Pagination slides={slides} current={current} marks={marks} />
+    </View>
+  );
+});
+
+const slideKey = (slide: Slide, index: number) => `${index}-${slide.uri}`;
+
+// Horizontal swipes only, so that the list behind keeps its vertical scroll.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.failOffsetY([-10, 10]);
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: SWIPER_HEIGHT,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: Colors.white100,
+  },
+  placeholder: { backgroundColor: Colors.grey0 },
+  carousel: { width: SLIDE_WIDTH, height: SWIPER_HEIGHT },
+  slide: { width: SLIDE_WIDTH, height: SWIPER_HEIGHT },
+  picture: { width: '100%', height: '100%' },
+  pill: {
+    position: 'absolute',
+    bottom: 16,
+    left: SLIDE_WIDTH / 2 - 42,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  cell: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dotCurrent: { backgroundColor: Colors.white100 },
+});

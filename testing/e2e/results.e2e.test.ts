@@ -1,0 +1,163 @@
+// The results screen against the double: the landing's search fills it, its end pages on, a card
+// opens the tour route with a preview, results links set up titled and tinted searches, and a
+// search without hits shows the no-results view.
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TourPreviewDataSchema } from '../../core/backend/TourDetailsSchema';
+import { readSearchBody, search } from '../backend/data/search';
+import {
+  e2eEnvironment,
+  screenshot,
+  waitForRequests,
+  waitForText,
+  type E2eEnvironment,
+} from './harness';
+
+const SEARCH = { method: 'POST', path: '/adventures/search' } as const;
+const PAGE_ANSWER_DELAY_MS = 5000;
+
+async function afterSplash(env: E2eEnvironment, page: Page) {
+  await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+  await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function scrollList(page: Page, times: number) {
+  const list = page.getByTestId('result-list');
+  await list.hover();
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(60);
+  }
+}
+
+const pagesAsked = (env: E2eEnvironment) =>
+  env.backend.received(SEARCH).map((request) => readSearchBody(request.body).page ?? 0);
+
+/** The answer the double would give for a body, delayed so that overlapping asks would show. */
+function scriptDelayedPage(env: E2eEnvironment, body: unknown, page: number) {
+  const answer = search({ ...readSearchBody(body), page }, env.backend.url);
+  env.backend.script('POST', '/adventures/search', { body: answer, delayMs: PAGE_ANSWER_DELAY_MS });
+}
+
+function resultsLink(json: object, extra = '') {
+  return `/srp?json=${encodeURIComponent(JSON.stringify(json))}${extra}`;
+}
+
+describe('search results', () => {
+  const env = e2eEnvironment();
+  // A page left open would go on asking the double while the next test counts requests.
+  const opened: Page[] = [];
+  const openApp = async (path: string) => {
+    const page = await env.openApp(path, { onboarded: true });
+    opened.push(page);
+    return page;
+  };
+  afterEach(async () => {
+    for (const page of opened.splice(0)) await page.context().close();
+  });
+
+  test('the landing search shows cards; the end of the list asks page 1, then 2, one at a time', async () => {
+    env.backend.reset();
+    const page = await openApp('/search');
+    await waitForText(page, 'Where to?');
+    await afterSplash(env, page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+    const [first] = await waitForRequests(env.backend, SEARCH);
+    const expected = search(readSearchBody(first.body), env.backend.url);
+    assert.ok(expected.nbPages >= 3, 'the double pages this search');
+    await page.waitForURL(/\/srp/, { timeout: 20000 });
+    await waitForText(page, expected.hits[0].name);
+    await waitForText(page, 'per person');
+    await screenshot(page, 'results-first-page');
+
+    // The list may already have asked for the next page; let it settle, then make the next
+    // page answer slowly: however much the traveller scrolls meanwhile, nothing more is asked.
+    await page.waitForTimeout(1000);
+    const settled = pagesAsked(env);
+    assert.deepEqual(settled, [...settled.keys()], 'pages in order, each once');
+    scriptDelayedPage(env, first.body, settled.length);
+    await scrollList(page, 8);
+    await waitForRequests(env.backend, SEARCH, settled.length + 1);
+    await scrollList(page, 8);
+    assert.deepEqual(pagesAsked(env), [...settled.keys(), settled.length]);
+
+    // Once it has answered, the end of the list goes on to the page after it.
+    const next = search({ ...readSearchBody(first.body), page: settled.length }, env.backend.url);
+    await waitForText(page, next.hits[0].name);
+    await scrollList(page, 16);
+    await waitForRequests(env.backend, SEARCH, settled.length + 2);
+    const asked = pagesAsked(env);
+    assert.deepEqual(asked, [...asked.keys()], 'pages in order, each once');
+    assert.ok(asked.includes(1) && asked.includes(2));
+    await screenshot(page, 'results-paged');
+  });
+
+  test('a card press opens the tour route with a preview the tour schema accepts', async () => {
+    env.backend.reset();
+    const page = await openApp(resultsLink({ query: 'Peru' }));
+    await afterSplash(env, page);
+    const [sent] = await waitForRequests(env.backend, SEARCH);
+    const { hits } = search(readSearchBody(sent.body), env.backend.url);
+    await waitForText(page, hits[0].name);
+    await page.getByText(hits[0].name).first().click();
+
+    await page.waitForURL(/\/tdp\//, { timeout: 20000 });
+    const url = new URL(page.url());
+    assert.equal(url.pathname, `/tdp/${hits[0].objectID}`);
+    const preview: unknown = JSON.parse(url.searchParams.get('previewData') ?? '');
+    const checked = TourPreviewDataSchema.safeParse(preview);
+    assert.ok(checked.success, JSON.stringify(checked.error));
+    assert.equal(checked.data.name, hits[0].name);
+  });
+
+  test('a titled, tinted link sets up its search; a malformed one leaves it in place', async () => {
+    env.backend.reset();
+    const link = resultsLink(
+      {
+        query: 'Peru',
+        titled: {
+          title: 'Hand-picked {{destination}} trips',
+          baseFilters: { facetFilters: [['guide_language:English']] },
+        },
+      },
+      '&color=FBDFDF',
+    );
+    const page = await openApp(link);
+    await afterSplash(env, page);
+    await waitForText(page, 'Hand-picked Peru trips');
+    const [sent] = await waitForRequests(env.backend, SEARCH);
+    const body = readSearchBody(sent.body);
+    assert.equal(body.query, 'Peru');
+    assert.ok(body.facetFilters.some((group) => group.includes('guide_language:English')));
+    const tinted = await page.evaluate(() =>
+      [...document.querySelectorAll('div')].some(
+        (element) => getComputedStyle(element).backgroundColor === 'rgb(251, 223, 223)',
+      ),
+    );
+    assert.ok(tinted, 'the screen takes the link colour');
+    await screenshot(page, 'results-titled-link');
+
+    // The same mounted screen gets a link whose json is no JSON.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/srp?json=%7Bnot%20json');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(1200);
+    await waitForText(page, 'Hand-picked Peru trips');
+    assert.equal(env.backend.received(SEARCH).length, 1, 'no new search');
+  });
+
+  test('a query without hits shows the no-results view', async () => {
+    env.backend.reset();
+    const page = await openApp(resultsLink({ query: 'Atlantis' }));
+    await afterSplash(env, page);
+    await waitForRequests(env.backend, SEARCH);
+    await waitForText(page, 'No results so far');
+    await waitForText(page, 'Try changing the dates, location');
+    await screenshot(page, 'results-no-results');
+  });
+});
