@@ -14,6 +14,8 @@ import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
+import { DeparturesScreen } from '@tour/departures/DeparturesScreen';
+import { TourDetailsScreen } from '@tour/TourDetailsScreen';
 
 import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -31,8 +33,8 @@ export const rootScreens: RootScreens = {
   WebViewScreen: WebViewScreen,
   SearchLandingScreen: SearchLandingScreen,
   SearchResultScreen: PlaceholderScreen,
-  TourDetailsScreen: PlaceholderScreen,
-  DeparturesScreen: PlaceholderScreen,
+  TourDetailsScreen: TourDetailsScreen,
+  DeparturesScreen: DeparturesScreen,
   TourReviewsScreen: PlaceholderScreen,
   GalleryScreen: PlaceholderScreen,
   GalleryCarouselScreen: PlaceholderScreen,
