@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { ToastControl } from '../tourPageTypes';
@@ -9,7 +9,9 @@ let show: (control: ToastControl) => void = () => undefined;
 
 function Host({ initial }: { initial: ToastControl }) {
   const [control, setControl] = useState(initial);
-  show = setControl;
+  useEffect(() => {
+    show = setControl;
+  }, []);
   return (
     <EnquiryResultToast visible={control.visible} status={control.status} setControl={setControl} />
   );
