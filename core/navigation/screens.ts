@@ -14,6 +14,9 @@ import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
+import { GalleryCarouselScreen } from '@tour/gallery/GalleryCarouselScreen';
+import { GalleryScreen } from '@tour/gallery/GalleryScreen';
+import { TourReviewsScreen } from '@tour/gallery/TourReviewsScreen';
 import { DeparturesScreen } from '@tour/departures/DeparturesScreen';
 import { TourDetailsScreen } from '@tour/TourDetailsScreen';
 
@@ -35,9 +38,9 @@ export const rootScreens: RootScreens = {
   SearchResultScreen: PlaceholderScreen,
   TourDetailsScreen: TourDetailsScreen,
   DeparturesScreen: DeparturesScreen,
-  TourReviewsScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
-  GalleryCarouselScreen: PlaceholderScreen,
+  TourReviewsScreen: TourReviewsScreen,
+  GalleryScreen: GalleryScreen,
+  GalleryCarouselScreen: GalleryCarouselScreen,
   LoginScreen: LoginScreen,
   PermissionScreen: PermissionScreen,
   AuthLandingScreen: AuthLandingScreen,

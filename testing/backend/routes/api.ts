@@ -5,6 +5,7 @@ import { errorReply, json, text, isRecord, type Handler, type Route } from '../h
 import { buildPing } from '../data/ping';
 import { resolveWebLink } from '../data/links';
 import { checkBearer, issueTokens, type DoubleState } from '../state';
+import { htmlTourRoutes } from './htmlTour';
 import { tourRoutes } from './tours';
 import { searchRoutes } from './search';
 import { screenRoutes } from './screens';
@@ -162,6 +163,7 @@ export function apiRoutes(state: StateRef): Route[] {
       // Known or not, the answer is the same, so the endpoint does not reveal accounts.
       return json({ success: true });
     }),
+    ...htmlTourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...tourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...searchRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...screenRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
