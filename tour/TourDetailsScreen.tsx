@@ -18,6 +18,8 @@ import { WebViewScreen } from '@core/webview/WebViewScreen';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 
+import { AskQuestionModal } from './ask/AskQuestionModal';
+import { EnquiryResultToast } from './ask/EnquiryResultToast';
 import { CategoryBadge } from './sections/CategoryBadge';
 import { ScreenTitle } from './sections/ScreenTitle';
 import { TourDetailsFooter } from './sections/TourDetailsFooter';
@@ -122,7 +124,11 @@ export function TourDetailsScreen({ navigation, route }: Props) {
   return (
     <BottomSheetModalProvider>
       <View style={styles.screen}>
-        {/* EnquiryResultToast: <EnquiryResultToast visible={askSheet.toast.visible} status={askSheet.toast.status} setControl={askSheet.setToast} /> */}
+        <EnquiryResultToast
+          visible={askSheet.toast.visible}
+          status={askSheet.toast.status}
+          setControl={askSheet.setToast}
+        />
         <TourDetailsHeader
           scrollY={scrollY}
           shareUrl={buildShareUrl(baseUrl, tourId)}
@@ -170,7 +176,7 @@ export function TourDetailsScreen({ navigation, route }: Props) {
                 testID="tour-sections-loading"
               />
             )}
-            {/* AskQuestionModal: {tour ? <AskQuestionModal {...askSheet.sheetProps} tourData={tour} /> : null} */}
+            {tour ? <AskQuestionModal {...askSheet.sheetProps} tourData={tour} /> : null}
           </View>
         </Animated.ScrollView>
         {tour ? (

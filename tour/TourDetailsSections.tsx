@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TourDetails } from '@core/backend/TourDetailsSchema';
 
+import { ContactOperatorEntryPointMedium } from './sections/ContactOperatorEntryPointMedium';
+import { FAQs } from './sections/faqs/FAQs';
+import { Itinerary } from './sections/itinerary/Itinerary';
+import { OperatorSummary } from './sections/operator/OperatorSummary';
 import { PriceInfobox } from './sections/PriceInfobox';
+import { Rating } from './sections/rating/Rating';
+import { TravelerPhotos } from './sections/rating/TravelerPhotos';
+import { ReviewsSection } from './sections/reviews/ReviewsSection';
+import { Services } from './sections/services/Services';
 import { Snapshot } from './sections/Snapshot';
 import type { ContactVariant, ImageCategory, TourPageNavigation } from './tourPageTypes';
 import { WINDOW_HEIGHT } from './windowSize';
@@ -20,7 +28,14 @@ export interface TourDetailsSectionsProps {
   onContact: (variant: ContactVariant) => void;
 }
 
-export function TourDetailsSections({ tour, locale, onContact }: TourDetailsSectionsProps) {
+export function TourDetailsSections({
+  tour,
+  locale,
+  mapUrl,
+  categorizedImages,
+  navigation,
+  onContact,
+}: TourDetailsSectionsProps) {
   return (
     <View testID="tour-sections">
       <Snapshot snapshot={tour.snapshot} />
@@ -30,14 +45,31 @@ export function TourDetailsSections({ tour, locale, onContact }: TourDetailsSect
         locale={locale}
         onPress={() => onContact('price_infobox')}
       />
-      {/* Itinerary */}
-      {/* ContactOperatorEntryPointMedium */}
-      {/* Services */}
-      {/* TravelerPhotos */}
-      {/* Rating */}
-      {/* ReviewsSection */}
-      {/* OperatorSummary */}
-      {/* FAQs */}
+      <Itinerary
+        itinerary={tour.itinerary}
+        mapUrl={mapUrl}
+        destinations={tour.destinations}
+        startPoint={tour.start_point}
+        endPoint={tour.end_point}
+        navigation={navigation}
+      />
+      <ContactOperatorEntryPointMedium
+        operatorName={tour.operator.name}
+        onPress={() => onContact('itinerary')}
+      />
+      <Services services={tour.services} operatorName={tour.operator.name} />
+      <TravelerPhotos navigation={navigation} categorizedImages={categorizedImages} />
+      <Rating ratings={tour.ratings} />
+      <ReviewsSection navigation={navigation} tourData={tour} />
+      <OperatorSummary operator={tour.operator} onPress={() => onContact('operator_summary')} />
+      {tour.faqs.length > 0 ? (
+        <FAQs
+          faqs={tour.faqs}
+          operatorName={tour.operator.name}
+          responseTime={tour.operator.response_time_h}
+          onPress={() => onContact('faq')}
+        />
+      ) : null}
       <View style={styles.footerRoom} />
     </View>
   );

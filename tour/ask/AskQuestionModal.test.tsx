@@ -18,10 +18,9 @@ const withTypes = (group: TourDetails['tour_types']['group']): TourDetails => ({
   tour_types: { ...base.tour_types, group },
 });
 
-function open(
-  tour: TourDetails,
-  sendQuestion = jest.fn<void | Promise<boolean>, [unknown, number]>(),
-) {
+type Send = (request: unknown, tourId: number) => void | Promise<boolean>;
+
+function open(tour: TourDetails, sendQuestion = jest.fn<ReturnType<Send>, Parameters<Send>>()) {
   const ref = createRef<AskSheetHandle>();
   const onDismiss = jest.fn();
   const utils = render(
@@ -184,7 +183,7 @@ describe('AskQuestionModal', () => {
   });
 
   it('keeps the form after a failed send, for the next opening', async () => {
-    const sendQuestion = jest.fn(async () => false);
+    const sendQuestion = jest.fn<ReturnType<Send>, Parameters<Send>>(async () => false);
     const { ref } = open(withTypes(['group']), sendQuestion);
     type('Please keep me');
     submit();
@@ -195,7 +194,7 @@ describe('AskQuestionModal', () => {
   });
 
   it('starts afresh after a sent question', async () => {
-    const sendQuestion = jest.fn(async () => true);
+    const sendQuestion = jest.fn<ReturnType<Send>, Parameters<Send>>(async () => true);
     const { ref } = open(withTypes(['group']), sendQuestion);
     type('Sent already');
     submit();
