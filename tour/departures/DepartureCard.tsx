@@ -45,7 +45,7 @@ export const DepartureCard = memo(function DepartureCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={dates ? `Departure ${dates.start}` : undefined}
       onPress={() => onPress(departure.departure_date, departure.allow_hold, index)}
       onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}

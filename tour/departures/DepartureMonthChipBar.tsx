@@ -77,7 +77,8 @@ export function DepartureMonthChipBar({
           return (
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive, disabled: item.disabled }}
+              aria-selected={isActive}
+              aria-disabled={item.disabled}
               accessibilityLabel={item.label}
               onPress={() => press(item, index)}
               style={[
