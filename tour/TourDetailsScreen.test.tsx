@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
@@ -148,9 +148,11 @@ describe('the native page', () => {
   test('reviews without an overall rating show the count alone', async () => {
     mockApi.getTourDetails.mockResolvedValue(tourOf(0, { reviews_count: 3, ratings: {} }));
     openTour({ tourId: '100' });
-    expect(await screen.findByText('3 reviews')).toBeTruthy();
-    expect(screen.queryByText('0.0')).toBeNull();
-    expect(screen.queryByLabelText(/out of 5 stars/)).toBeNull();
+    await screen.findByTestId('tour-sections');
+    const title = within(screen.getByTestId('tour-title'));
+    expect(title.getByText('3 reviews')).toBeTruthy();
+    expect(title.queryByText('0.0')).toBeNull();
+    expect(title.queryByLabelText(/out of 5 stars/)).toBeNull();
   });
 
   test('"Check availability" opens the departures with the tour and the locale', async () => {

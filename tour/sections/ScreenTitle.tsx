@@ -26,7 +26,7 @@ export function ScreenTitle({ title, review_rating, review_count, onPress }: Scr
   const { fontScale } = useWindowDimensions();
   const showReviews = review_count !== undefined && review_count > 0;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="tour-title">
       <Text style={styles.title}>{title}</Text>
       {showReviews ? (
         <View style={fontScale > COLUMN_FONT_SCALE ? styles.reviewsColumn : styles.reviewsRow}>
