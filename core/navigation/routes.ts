@@ -7,11 +7,14 @@ import type {
 } from '@react-navigation/native';
 
 import type { LinkEntryParams } from '@core/analytics/pageViews/ScreenEntryMethod';
+import type { TourDetails } from '@core/backend/TourDetailsSchema';
 
 // One element of a list of routes to land on; `state` is the nested navigator's own list.
 export interface RouteDescriptor {
   name: string;
   params?: object;
+  // A web page's route keeps the page it showed.
+  path?: string;
   state?: { routes: RouteDescriptor[] };
 }
 
@@ -41,10 +44,23 @@ export type SearchResultParams = LinkEntryParams & {
 };
 
 export type TourDetailsParams = LinkEntryParams & {
-  tourId: string;
+  // Text from a link path; the tour's numeric id in a redirect list.
+  tourId: string | number;
   previewData?: string;
   activeModal?: string;
 };
+
+// Built by the tour page from its validated tour.
+export type DeparturesParams = { tourData: TourDetails; locale?: string };
+
+// The tour's reviews and photo screens, opened from the tour page with what it has loaded.
+export type TourReviewsRouteParams = { tourData: TourDetails };
+export type GalleryRouteParams = {
+  categorizedImages: { id: string; label: string; images: string[] }[];
+  /** A category's id or "all"; "all" when absent. */
+  activeTab?: string;
+};
+export type GalleryCarouselRouteParams = { imagesToDisplay: string[]; imageIndex: number };
 
 export type HomeStackParamList = {
   Home: LinkEntryParams | undefined;
@@ -84,11 +100,10 @@ export type RootStackParamList = {
   SearchLandingScreen: SearchLandingParams | undefined;
   SearchResultScreen: SearchResultParams | undefined;
   TourDetailsScreen: TourDetailsParams;
-  // Built by the tour page from its validated tour; opaque here.
-  DeparturesScreen: { tourData: unknown; locale?: string };
-  TourReviewsScreen: { tourData: unknown };
-  GalleryScreen: { categorizedImages: unknown; activeTab: 'operator' | 'traveler' };
-  GalleryCarouselScreen: { imagesToDisplay: unknown[]; imageIndex?: number };
+  DeparturesScreen: DeparturesParams;
+  TourReviewsScreen: TourReviewsRouteParams;
+  GalleryScreen: GalleryRouteParams;
+  GalleryCarouselScreen: GalleryCarouselRouteParams;
   LoginScreen: RedirectParams | undefined;
   PermissionScreen: RedirectParams | undefined;
   AuthLandingScreen: AuthLandingParams | undefined;

@@ -15,8 +15,6 @@ import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type RootScreens = {
@@ -27,7 +25,7 @@ export const rootScreens: RootScreens = {
   SplashScreen,
   NewAppVersionScreen: NewAppVersionScreen,
   OnboardingScreen: OnboardingScreen,
-  Dashboard: DashboardTabsPlaceholder,
+  Dashboard: lazyScreen(() => import('@dashboard/DashboardTabs').then((m) => m.DashboardTabs)),
   WebViewScreen: lazyScreen(() =>
     import('@core/webview/WebViewScreen').then((m) => m.WebViewScreen),
   ),
@@ -35,11 +33,21 @@ export const rootScreens: RootScreens = {
   SearchResultScreen: lazyScreen(() =>
     import('@results/SearchResultScreen').then((m) => m.SearchResultScreen),
   ),
-  TourDetailsScreen: PlaceholderScreen,
-  DeparturesScreen: PlaceholderScreen,
-  TourReviewsScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
-  GalleryCarouselScreen: PlaceholderScreen,
+  TourDetailsScreen: lazyScreen(() =>
+    import('@tour/TourDetailsScreen').then((m) => m.TourDetailsScreen),
+  ),
+  DeparturesScreen: lazyScreen(() =>
+    import('@tour/departures/DeparturesScreen').then((m) => m.DeparturesScreen),
+  ),
+  TourReviewsScreen: lazyScreen(() =>
+    import('@tour/gallery/TourReviewsScreen').then((m) => m.TourReviewsScreen),
+  ),
+  GalleryScreen: lazyScreen(() =>
+    import('@tour/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  ),
+  GalleryCarouselScreen: lazyScreen(() =>
+    import('@tour/gallery/GalleryCarouselScreen').then((m) => m.GalleryCarouselScreen),
+  ),
   LoginScreen: LoginScreen,
   PermissionScreen: PermissionScreen,
   AuthLandingScreen: AuthLandingScreen,

@@ -1,10 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openOutsideAddress } from '@core/navigation/linking/handleUniversalLink';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { WebViewScreenParams } from '@core/navigation/routes';
 import { useAppSelector } from '@core/store/hooks';
 import { WebViewLoader } from '@design/controls/WebViewLoader';
 import { Colors } from '@design/theme/Colors';
@@ -13,9 +14,14 @@ import { WebViewContainer } from './WebViewContainer';
 import { CLOSE_MESSAGE, isWebSiteAddress, webViewScreenAddress } from './webViewAddress';
 import type { PageMessage } from './webViewTypes';
 
-type Props = StackScreenProps<RootStackParamList, 'WebViewScreen'>;
+// What the screen reads of its navigation and route: its own route's, or those of a screen that
+// draws it in its place (the tour page's fallback) with a "kelvadore/…" path.
+export interface WebViewScreenProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'pop'>;
+  route: { path?: string; params?: WebViewScreenParams };
+}
 
-export function WebViewScreen({ navigation, route }: Props) {
+export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);
   const [loading, setLoading] = useState(true);
   const shouldSearch = !!route.params?.shouldSearch;

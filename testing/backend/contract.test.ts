@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 
-import { INVALID_TOUR_IDS, MINIMAL_TOUR_ID, tourAnswer } from './data/tourDetails';
+import { INVALID_TOUR_IDS, MINIMAL_TOUR_ID, SHAPED_TOUR_IDS, tourAnswer } from './data/tourDetails';
 import { TOURS } from './data/catalogue';
 import { SEARCH_INDEX, search, readSearchBody } from './data/search';
 import { resolveWebLink } from './data/links';
@@ -145,7 +145,11 @@ describe('sample tours against the app tour shape', () => {
   const origin = 'http://127.0.0.1:4010';
 
   test('every catalogue tour and the minimal one are valid', () => {
-    const ids = [...TOURS.map((t) => String(t.id)), MINIMAL_TOUR_ID];
+    const ids = [
+      ...TOURS.map((t) => String(t.id)),
+      MINIMAL_TOUR_ID,
+      ...Object.keys(SHAPED_TOUR_IDS),
+    ];
     const invalid = ids.filter(
       (id) => !TourDetailsSchema.safeParse(tourAnswer(id, origin)).success,
     );

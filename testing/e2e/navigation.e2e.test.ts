@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { findTour } from '../backend/data/catalogue';
 import { screenshot, e2eEnvironment, waitForRequests, waitForText } from './harness';
 
 // The saved slice is written at most once a second; a start waits this long before the next.
@@ -25,8 +26,9 @@ describe('navigation', () => {
     env.backend.reset();
     // In the browser an app link is the web path the route table maps.
     const page = await env.openApp('/tdp/123?previewData=%7B%7D');
-    await waitForText(page, 'TourDetailsScreen');
-    await waitForText(page, '"tourId":"123"');
+    // The tour page fetches the tour of the path (the empty preview fails its check).
+    await waitForRequests(env.backend, { method: 'GET', path: '/tours/123' });
+    await waitForText(page, findTour('123')!.name);
     await screenshot(page, 'navigation-tour-link');
   });
 

@@ -13,7 +13,19 @@ export const SORTING_OPTIONS = [
 
 export const DEFAULT_DESTINATIONS = ['Peru', 'Iceland', 'Morocco', 'Vietnam', 'Tanzania'];
 
-export function buildPing(origin: string, traveller: Traveller | null) {
+export type FeatureControl = Record<string, boolean>;
+
+export const DEFAULT_FEATURES: FeatureControl = {
+  native_tdp: true,
+  optional_email_subscription: false,
+};
+
+/** `features` changes flags of the answer, e.g. `{ native_tdp: false }` for a scripted ping. */
+export function buildPing(
+  origin: string,
+  traveller: Traveller | null,
+  features: FeatureControl = {},
+) {
   return {
     traveller: traveller
       ? {
@@ -26,10 +38,7 @@ export function buildPing(origin: string, traveller: Traveller | null) {
       base_url: `${origin}/site`,
       session_id: `ws-${randomUUID()}`,
     },
-    feature_control: {
-      native_tdp: true,
-      optional_email_subscription: false,
-    },
+    feature_control: { ...DEFAULT_FEATURES, ...features },
     currency: 'EUR',
     locale: 'en-GB',
     search_screen: {

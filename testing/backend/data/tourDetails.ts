@@ -1,5 +1,6 @@
 // Tours as the tour endpoint answers them, plus a few answers that break the tour shape on purpose.
 import { departureMonths, findTour, type CatalogueTour } from './catalogue';
+import { firstDeparture } from './departures';
 
 const picture = (origin: string, tourId: number, n: number) =>
   `${origin}/images/tour-${tourId}-${n}.svg`;
@@ -33,7 +34,7 @@ const REVIEW_TEXTS = [
 
 export function buildTourDetails(tour: CatalogueTour, origin: string, now = new Date()) {
   const months = departureMonths(tour, now);
-  const [firstYear, firstMonth] = months[0].split('-');
+  const price = tour.priceEur - tour.discountEur;
   const cities = [tour.startCity, ...tour.destination.cities.filter((c) => c !== tour.startCity)];
   return {
     id: tour.id,
@@ -65,14 +66,20 @@ export function buildTourDetails(tour: CatalogueTour, origin: string, now = new 
       { url: picture(origin, tour.id, 3), type: 'image' },
       { url: `${origin}/images/map-${tour.id}.svg`, type: 'map' },
     ],
+    // Icons of the app's table, and one it does not hold.
     snapshot: [
       {
-        icon: 'calendar',
+        icon: 'snapshot_duration',
         highlight: `${tour.length} days`,
         text: `${tour.startCity} to ${tour.endCity}`,
       },
-      { icon: 'group', highlight: `Max ${tour.maxGroup} people`, text: 'Small group' },
-      { icon: 'language', highlight: tour.language, text: 'Guide language' },
+      {
+        icon: 'snapshot_group_size',
+        highlight: `Max ${tour.maxGroup} people`,
+        text: 'Small group',
+      },
+      { icon: 'snapshot_guide_language', highlight: tour.language, text: 'Guide language' },
+      { icon: 'campfire', highlight: 'Evenings around the fire' },
     ],
     ratings:
       tour.rating > 0
@@ -155,12 +162,12 @@ export function buildTourDetails(tour: CatalogueTour, origin: string, now = new 
       { question: 'Can I join a day later?', answer: 'Please ask the operator before booking.' },
     ],
     pricing: {
-      departure_date: `${firstYear}-${firstMonth}-07`,
+      departure_date: firstDeparture(tour, now),
       based_on: 'per person, sharing',
       price_base: tour.priceEur,
       price_addons: tour.localPaymentEur,
-      price_promotion: tour.discountEur,
-      price_total: tour.priceEur - tour.discountEur + tour.localPaymentEur,
+      price_promotion: price,
+      price_total: price + tour.localPaymentEur,
       currency: 'EUR',
       mandatory_addons:
         tour.localPaymentEur > 0
@@ -174,6 +181,18 @@ export function buildTourDetails(tour: CatalogueTour, origin: string, now = new 
 
 /** Valid tour that leaves out every member the shape fills with a default. */
 export const MINIMAL_TOUR_ID = '950';
+
+/** A catalogue tour whose answer comes late (the page draws from its preview meanwhile). */
+export const DELAYED_TOUR_ID = '107';
+export const TOUR_DELAY_MS = 1000;
+
+/** Valid tours of unusual shapes, built on a catalogue tour's departures. */
+export const SHAPED_TOUR_IDS: Record<string, string> = {
+  '960':
+    'no reviews, no rating, no category, no map, no questions, snapshot icons outside the table',
+  '961': 'reviews without an overall rating, only a map picture, a "was" price below the price',
+  '962': 'a base price of 0 and one review photo',
+};
 
 /** Ids whose answers break the tour shape, one fault each. */
 export const INVALID_TOUR_IDS: Record<string, string> = {
@@ -193,6 +212,40 @@ export function tourAnswer(id: string, origin: string): Record<string, unknown> 
       const { images: _images, reviews_count: _count, destinations: _destinations, ...rest } = base;
       return { ...rest, id: 950, name: 'Weekend in Lisbon', services: {} };
     }
+    case '960':
+      return variant({
+        name: 'Quiet Coast Walk',
+        reviews_count: 0,
+        reviews: [],
+        ratings: {},
+        tour_types: { ...(base.tour_types as object), category: [] },
+        images: (base.images as { type: string }[]).filter((image) => image.type === 'image'),
+        faqs: [],
+        snapshot: [
+          { icon: 'Snapshot_duration', highlight: 'Letter case counts' },
+          { icon: 'constructor', highlight: 'Not an icon name', text: '' },
+          { icon: 'star_filled', highlight: 'Any icon of the table' },
+        ],
+      });
+    case '961':
+      return variant({
+        name: 'Map Only Trek',
+        ratings: {},
+        images: (base.images as { type: string }[]).filter((image) => image.type === 'map'),
+        pricing: { ...(base.pricing as object), price_base: 900, price_promotion: 990 },
+      });
+    case '962':
+      return variant({
+        name: 'Free Walking Days',
+        pricing: {
+          ...(base.pricing as object),
+          price_base: 0,
+          price_promotion: 0,
+          price_total: 0,
+          price_addons: 0,
+          mandatory_addons: [],
+        },
+      });
     case '900': {
       const { pricing: _pricing, ...rest } = base;
       return { ...rest, id: 900 };

@@ -5,6 +5,7 @@ import { errorReply, json, text, isRecord, type Handler, type Route } from '../h
 import { buildPing } from '../data/ping';
 import { resolveWebLink } from '../data/links';
 import { checkBearer, issueTokens, type DoubleState } from '../state';
+import { htmlTourRoutes } from './htmlTour';
 import { tourRoutes } from './tours';
 import { searchRoutes } from './search';
 import { facetValueRoutes } from './facetValues';
@@ -171,6 +172,7 @@ export function apiRoutes(state: StateRef): Route[] {
       }
       return json({ success: true });
     }),
+    ...htmlTourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...tourRoutes(state).map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...facetValueRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),
     ...searchRoutes().map((r) => guarded(state, r.method, r.pattern, r.handler)),

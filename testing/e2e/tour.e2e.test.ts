@@ -1,0 +1,114 @@
+// A traveller opens a tour from a result card's link, reads its page, checks availability,
+// picks a month and a date and lands on the web site's booking page; with the server flag off
+// the tour's web page shows instead.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { format } from 'date-fns/format';
+
+import { departureMonths, findTour } from '../backend/data/catalogue';
+import { buildPing } from '../backend/data/ping';
+import { toHit } from '../backend/data/search';
+import { DELAYED_TOUR_ID, TOUR_DELAY_MS } from '../backend/data/tourDetails';
+import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
+
+/** The link a result card opens for a hit, with its preview as the cards build it. */
+function resultCardPath(tourId: string, host: string): string {
+  const hit = toHit(findTour(tourId)!, host);
+  const preview = {
+    name: hit.name,
+    tour_types: { category: hit.category_type },
+    images: hit.images.length ? [{ url: `https:${hit.images[0]}`, type: 'image' }] : [],
+    reviews_count: hit.reviews_count,
+    ...(hit.reviews_rating ? { ratings: { overall: hit.reviews_rating } } : { ratings: {} }),
+    reviews: [],
+  };
+  return `/tdp/${hit.objectID}?previewData=${encodeURIComponent(JSON.stringify(preview))}`;
+}
+
+describe('tour page', () => {
+  const env = e2eEnvironment();
+
+  test('a result card link: the preview first, then the sections, departures and a booking', async () => {
+    env.backend.reset();
+    const tour = findTour(DELAYED_TOUR_ID)!;
+    const host = new URL(env.backend.url).host;
+    const page = await env.openApp(resultCardPath(DELAYED_TOUR_ID, host), { onboarded: true });
+
+    // The double holds the tour back: the top of the page draws from the preview meanwhile.
+    await waitForText(page, tour.name);
+    const [asked] = await waitForRequests(env.backend, {
+      method: 'GET',
+      path: `/tours/${tour.id}`,
+    });
+    assert.ok(asked, 'the page asked for its tour');
+    assert.equal(await page.getByText('Check availability').count(), 0);
+    await screenshot(page, 'tour-preview');
+    await waitForText(page, 'Have questions about this adventure?', 5000 + TOUR_DELAY_MS);
+    await screenshot(page, 'tour-loaded');
+
+    // The footer's button: the departures of the tour's first month, page after page.
+    await page.getByText('Check availability').first().click();
+    await waitForText(page, 'Confirm dates');
+    const firstPages = await waitForRequests(env.backend, {
+      method: 'GET',
+      path: `/tours/${tour.id}/departures`,
+    });
+    assert.equal(firstPages[0].query.page, '1');
+    await page
+      .getByLabel(/^Departure /)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+
+    // Another month of the tour: its chip loads its departures.
+    const [, secondMonth] = departureMonths(tour);
+    const [year, month] = secondMonth.split('-').map(Number);
+    const chosen = format(new Date(year, month - 1, 1), 'MMM yyyy');
+    const before = env.backend.received({ path: `/tours/${tour.id}/departures` }).length;
+    await page.getByRole('tab', { name: chosen, exact: true }).click();
+    await waitForRequests(env.backend, { path: `/tours/${tour.id}/departures` }, before + 1);
+    const monthQuery = env.backend.received({ path: `/tours/${tour.id}/departures` })[before].query;
+    assert.equal(monthQuery.page, '1');
+    assert.match(monthQuery.from_date, /^\d{4}-\d{2}-01$/);
+    await page
+      .getByLabel(/^Departure /)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'tour-departures');
+
+    // A date, then "Confirm dates": the sample site's booking page for it.
+    await page
+      .getByLabel(/^Departure /)
+      .first()
+      .click();
+    await page.getByText('Confirm dates').click();
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 20000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    assert.ok(src.startsWith(`${env.backend.url}/site/book-now/${tour.id}?`), src);
+    assert.match(src, /date=\d{2}\.\d{2}\.\d{4}/);
+    assert.match(src, /type=book/);
+    await page
+      .frameLocator('iframe')
+      .getByText(`Book tour ${tour.id}`)
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'tour-booking');
+  });
+
+  test('with the flag off, a tour link shows the tour web page', async () => {
+    env.backend.reset();
+    const ping = buildPing(env.backend.url, null, { native_tdp: false });
+    env.backend.script('POST', '/ping', { body: ping }, { body: ping }, { body: ping });
+    const page = await env.openApp('/tdp/101', { onboarded: true });
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 20000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    assert.ok(src.startsWith(`${env.backend.url}/site/t/101`), src);
+    await page
+      .frameLocator('iframe')
+      .getByText('Tour 101')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(env.backend.received({ method: 'GET', path: '/tours/101' }).length, 0);
+    await screenshot(page, 'tour-flag-off');
+  });
+});

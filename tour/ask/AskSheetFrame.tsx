@@ -1,0 +1,80 @@
+// The bottom-sheet library behind one module: the ask sheet's modal frame with its handle, one
+// resting height, backdrop, keyboard following and fixed footer. Jest swaps it for a plain view
+// (testing/jest/mocks/askSheetFrame.tsx) that shows while presented.
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AskSheetHandle } from '../tourPageTypes';
+
+export type AskSheetFrameProps = {
+  ref?: Ref<AskSheetHandle>;
+  onDismiss: () => void;
+  footer: ReactNode;
+  children: ReactNode;
+};
+
+const SNAP_POINTS = ['85%'];
+
+// The sheet's scroll view and text field, which tell the sheet about scrolls and the keyboard.
+export const SheetScrollView = BottomSheetScrollView;
+export const SheetTextInput = BottomSheetTextInput;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.3}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export function AskSheetFrame({ ref, onDismiss, footer, children }: AskSheetFrameProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  );
+  return (
+    <BottomSheetModal
+      ref={modal}
+      name="AskQuestionModal"
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      // Only the top drags the sheet; the form scrolls.
+      enableContentPanningGesture={false}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={Backdrop}
+      footerComponent={renderFooter}
+      backgroundStyle={styles.background}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});
