@@ -45,6 +45,7 @@ export function ScratchCard({ brushWidth, onScratch }: Props) {
     [brushWidth],
   );
 
+  /* eslint-disable react-hooks/refs -- the gesture's callbacks run on touch, never while rendering */
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -55,6 +56,7 @@ export function ScratchCard({ brushWidth, onScratch }: Props) {
         .onUpdate((event) => touch(event.x, event.y, false)),
     [touch],
   );
+  /* eslint-enable react-hooks/refs */
 
   const { width, height } = size;
   return (

@@ -1,6 +1,5 @@
 // The game's own drawings: the card's ticket, and the silver cover of the scratch area.
-import { Circle, G, Path, Pattern, Rect } from 'react-native-svg';
-import Svg from 'react-native-svg';
+import Svg, { Circle, G, Path, Pattern, Rect } from 'react-native-svg';
 
 export function GameTicketDrawing({ width, height }: { width: number; height: number }) {
   return (
