@@ -13,9 +13,9 @@ import { CreateAccountScreen } from '@accounts/signup/CreateAccountScreen';
 import { SplashScreen } from '@accounts/splash/SplashScreen';
 import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
+import { DashboardTabs } from '@dashboard/DashboardTabs';
 import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
-import { DashboardTabsPlaceholder } from './placeholders/DashboardTabsPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -27,7 +27,7 @@ export const rootScreens: RootScreens = {
   SplashScreen,
   NewAppVersionScreen: NewAppVersionScreen,
   OnboardingScreen: OnboardingScreen,
-  Dashboard: DashboardTabsPlaceholder,
+  Dashboard: DashboardTabs,
   WebViewScreen: WebViewScreen,
   SearchLandingScreen: SearchLandingScreen,
   SearchResultScreen: PlaceholderScreen,

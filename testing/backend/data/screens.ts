@@ -24,11 +24,11 @@ const ADVENTURE_STYLES = [
 const srpLink = (search: object) =>
   `kelvadore://srp?json=${encodeURIComponent(JSON.stringify(search))}`;
 
-const adventureStyles = () => ({
+const adventureStyles = (extraStyles: string[][] = []) => ({
   block_type: 'adventure-styles-carousel',
   block_data: {
     header: 'Find your adventure style',
-    cards: ADVENTURE_STYLES.map(([id, title]) => ({
+    cards: [...ADVENTURE_STYLES, ...extraStyles].map(([id, title]) => ({
       title,
       video_id: `adventure-styles/${id}`,
       action: srpLink({ query: '', filters: { adventure_style: [id] } }),
@@ -65,6 +65,10 @@ export function homeScreen(origin: string) {
             text: `${t.length} days in ${t.destination.country}`,
             action: `kelvadore://tdp/${t.id}`,
           })),
+        // A text card without a call to action: nothing on it opens.
+        adventures: [
+          { title: 'Travel in shoulder season', text: 'Fewer crowds and lower prices in May.' },
+        ],
         last_card: {
           title: 'More deals',
           text: 'New offers every week.',
@@ -113,14 +117,21 @@ export function homeScreen(origin: string) {
         action: 'kelvadore://kelvadore/price-guarantee',
       },
     },
-    adventureStyles(),
+    // A style id the app has no picture for: it shows the app's logo.
+    adventureStyles([['space-travel', 'Space Travel']]),
     {
       block_type: 'operators-carousel',
       block_data: {
         title: 'Trusted operators',
         text: 'Local experts who run every tour themselves.',
-        cards: OPERATORS.map((o) => ({
-          image: { url: img(`operator-${o.id}`) },
+        cards: OPERATORS.map((o, index) => ({
+          // The first two name bundled logos too, which win over the address.
+          image: {
+            ...(index < 2
+              ? { id: index === 0 ? 'home/operators/intrepid' : 'home/operators/exodus' }
+              : {}),
+            url: img(`operator-${o.id}`),
+          },
           name: o.name,
           action: `kelvadore://kelvadore/o/${o.seo_name}`,
         })),
@@ -130,14 +141,19 @@ export function homeScreen(origin: string) {
       block_type: 'best-selling-carousel',
       block_data: {
         header: 'Best sellers',
-        adventures: TOURS.slice(10, 15).map((t) => ({
+        adventures: TOURS.slice(10, 15).map((t, index) => ({
           primary_image: img(`tour-${t.id}-2`),
           name: t.name,
           duration: t.length,
           action: `kelvadore://tdp/${t.id}`,
           ...(t.reviewsCount > 0 ? { reviews: { average: t.rating, count: t.reviewsCount } } : {}),
-          price: { amount: t.priceEur - t.discountEur, currency: 'EUR' },
-          ...(t.discountEur > 0 ? { original_price: { amount: t.priceEur } } : {}),
+          // The last one has no price yet: its card shows no price rows.
+          ...(index < 4 ? { price: { amount: t.priceEur - t.discountEur, currency: 'EUR' } } : {}),
+          ...(t.discountEur > 0 && index < 4
+            ? {
+                original_price: { amount: t.priceEur, ...(index === 0 ? { currency: 'EUR' } : {}) },
+              }
+            : {}),
           ...(t.operator.badge ? { operator_badge: t.operator.badge } : {}),
           operator_name: t.operator.name,
           start_city: t.startCity,
@@ -214,6 +230,18 @@ export function homeScreen(origin: string) {
     { block_type: 'future-block', block_data: { title: 'Coming soon' } },
   ];
 }
+
+/** The home feed with one malformed block (its tours are not a list): the others must draw. */
+export function malformedHomeScreen(origin: string) {
+  return homeScreen(origin).map((block) =>
+    block.block_type === 'tours-carousel'
+      ? { block_type: 'tours-carousel', block_data: { header: 'Broken', adventures: 'none' } }
+      : block,
+  );
+}
+
+/** An answer without a block. */
+export const EMPTY_HOME_SCREEN: never[] = [];
 
 export function dealsScreen(origin: string) {
   return {
