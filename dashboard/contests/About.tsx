@@ -21,7 +21,13 @@ export function About({ about }: { about: ContestsAbout }) {
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 20, paddingTop: 32, paddingBottom: 48, gap: 16, backgroundColor: Colors.white100 },
+  section: {
+    padding: 20,
+    paddingTop: 32,
+    paddingBottom: 48,
+    gap: 16,
+    backgroundColor: Colors.white100,
+  },
   title: { ...Typography.desktopHeading4, color: Colors.grey100 },
   entry: { gap: 4 },
   entryTitle: { ...Typography.desktopHeading5, color: Colors.grey100 },

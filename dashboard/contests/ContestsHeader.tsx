@@ -43,7 +43,9 @@ export function ContestsHeader({ scrollY, shareUrl, isParticipating, contestId }
 
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: background }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.background, { opacity: background }]}
+      />
       <View style={{ height: STATUS_SPACER }} />
       <View style={styles.row}>
         <Pressable

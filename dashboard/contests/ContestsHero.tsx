@@ -64,7 +64,15 @@ export function ContestsHero({
 const styles = StyleSheet.create({
   hero: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.white100 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  joined: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  joined: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   imageTitle: { ...Typography.sfProDisplay, color: Colors.white100, textAlign: 'center' },
   imageText: {
     ...Typography.sfProText,

@@ -1,6 +1,5 @@
 // The contests screen: the running or latest contest and its sign-up, past results, and how
 // contests work. Joining needs push permission, since winners are told by notification.
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
@@ -76,19 +75,30 @@ export function ContestsScreen({ navigation, route }: Props) {
     fetched.status === 'loaded' ? fetched.answer : undefined;
   const [joined, setJoined] = useState<ContestId[]>();
   const [seen, setSeen] = useState<ContestId[]>();
-  const [isParticipating, setIsParticipating] = useState<boolean>();
   const [notificationSheetVisible, setNotificationSheetVisible] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [resultVisible, setResultVisible] = useState(false);
   const [shownResult, setShownResult] = useState<ShownContestResult>();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   // One sign-up at a time: a second tap while one runs does nothing.
   const signingUp = useRef(false);
-  const latest = useRef({ answer, joined });
+  const latest = useRef({ answer, joined, seen });
   useEffect(() => {
-    latest.current = { answer, joined };
+    latest.current = { answer, joined, seen };
   });
+
+  // Unseen wins, and the result of the first past contest joined here, open by themselves; run
+  // whenever the answer or a list changes.
+  const openAutomaticResult = useCallback(
+    (current: ContestsScreenResponse, joinedList: ContestId[], seenList: ContestId[]) => {
+      const result = findAutomaticResult(current.past_contests.list, joinedList, seenList);
+      if (!result) return;
+      setShownResult(result);
+      setResultVisible(true);
+    },
+    [],
+  );
 
   // 1. Signed out: the sign-in landing takes this screen's place.
   useEffect(() => {
@@ -105,42 +115,28 @@ export function ContestsScreen({ navigation, route }: Props) {
       if (!current) return;
       setJoined(joinedList);
       setSeen(seenList);
+      openAutomaticResult(answer, joinedList, seenList);
     })();
     return () => {
       current = false;
     };
-  }, [answer]);
+  }, [answer, openAutomaticResult]);
 
-  // 3. Whether the traveller joined the current contest.
+  // 3. Whether the traveller joined the current contest: decided for a signed-in traveller only.
+  const isParticipating =
+    isLoggedIn === true && answer && joined
+      ? joined.includes(answer.current_contest.contest_id)
+      : undefined;
   useEffect(() => {
-    if (isLoggedIn !== true || !answer || !joined) return;
-    let current = true;
-    const id = answer.current_contest.contest_id;
-    if (joined.length === 0) {
-      setIsParticipating(false);
-      return;
+    if (isLoggedIn === true && answer && joined && joined.length > 0) {
+      void writeIdList(StorageKey.AppContests, joined);
     }
-    writeIdList(StorageKey.AppContests, joined).then(() => {
-      if (current) setIsParticipating(joined.includes(id));
-    });
-    return () => {
-      current = false;
-    };
   }, [answer, joined, isLoggedIn]);
 
   // 4. The seen list is kept.
   useEffect(() => {
     if (seen && seen.length > 0) void writeIdList(StorageKey.AppSeenContestResults, seen);
   }, [seen]);
-
-  // 5. Unseen wins, and the result of the first past contest joined here, open by themselves.
-  useEffect(() => {
-    if (!answer || !joined || !seen) return;
-    const result = findAutomaticResult(answer.past_contests.list, joined, seen);
-    if (!result) return;
-    setShownResult(result);
-    setResultVisible(true);
-  }, [answer, joined, seen]);
 
   const stopPoll = useCallback(() => {
     if (poll.current) clearInterval(poll.current);
@@ -159,26 +155,24 @@ export function ContestsScreen({ navigation, route }: Props) {
     const grown = addOnce(joinedAtStart, id);
     await writeIdList(StorageKey.AppContests, grown);
     setJoined(grown);
+    if (latest.current.seen) openAutomaticResult(current, grown, latest.current.seen);
     try {
       await flushEvents();
     } catch (error) {
       logger.warn('Analytics flush failed', error);
     }
     if (joinedAtStart && !joinedAtStart.includes(id)) setPopupVisible(true);
-  }, []);
+  }, [openAutomaticResult]);
 
-  const signUpOnce = useCallback(
-    async (run: () => Promise<void>) => {
-      if (signingUp.current) return;
-      signingUp.current = true;
-      try {
-        await run();
-      } finally {
-        signingUp.current = false;
-      }
-    },
-    [],
-  );
+  const signUpOnce = useCallback(async (run: () => Promise<void>) => {
+    if (signingUp.current) return;
+    signingUp.current = true;
+    try {
+      await run();
+    } finally {
+      signingUp.current = false;
+    }
+  }, []);
 
   const handleParticipation = useCallback(
     () =>
@@ -246,14 +240,18 @@ export function ContestsScreen({ navigation, route }: Props) {
   const closeResult = useCallback(() => {
     if (!shownResult) return;
     const { contestId } = shownResult;
-    setSeen((list) => (list?.includes(contestId) ? list : addOnce(list, contestId)));
     setResultVisible(false);
-  }, [shownResult]);
+    if (seen?.includes(contestId)) return;
+    const grown = addOnce(seen, contestId);
+    setSeen(grown);
+    if (answer && joined) openAutomaticResult(answer, joined, grown);
+  }, [answer, joined, openAutomaticResult, seen, shownResult]);
 
   const updateContestResult = useCallback(
     (index: number) => {
       const contest = answer?.past_contests.list[index];
-      if (contest) setShownResult({ ...contest.modals.on_first_open, contestId: contest.contest_id });
+      if (contest)
+        setShownResult({ ...contest.modals.on_first_open, contestId: contest.contest_id });
     },
     [answer],
   );
@@ -267,9 +265,6 @@ export function ContestsScreen({ navigation, route }: Props) {
       isLandingPage(route.params?.screen_entry_method),
     );
   });
-
-  // The screen may stay mounted under the sign-in landing: no poll runs while it is hidden.
-  useFocusEffect(useCallback(() => stopPoll, [stopPoll]));
 
   if (fetched.status === 'failed') {
     return <ScreenRetry onRetry={retry} onBack={() => navigation.goBack()} />;

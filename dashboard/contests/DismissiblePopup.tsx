@@ -38,7 +38,11 @@ export function DismissiblePopup({ isVisible, modalData, onPress, onClose }: Pro
           </Pressable>
           <Text style={styles.title}>{modalData.title}</Text>
           <Text style={styles.text}>{renderTextWithBold(modalData.description)}</Text>
-          <SimpleButton title={modalData.button_label} onPress={onPress} buttonStyle={styles.button} />
+          <SimpleButton
+            title={modalData.button_label}
+            onPress={onPress}
+            buttonStyle={styles.button}
+          />
         </View>
       </View>
     </Modal>
@@ -47,7 +51,13 @@ export function DismissiblePopup({ isVisible, modalData, onPress, onClose }: Pro
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { margin: SPACE, padding: SPACE, borderRadius: 15, backgroundColor: Colors.white100, gap: 16 },
+  card: {
+    margin: SPACE,
+    padding: SPACE,
+    borderRadius: 15,
+    backgroundColor: Colors.white100,
+    gap: 16,
+  },
   close: { alignSelf: 'flex-end' },
   title: { ...Typography.mobileHeading4, color: Colors.grey100, textAlign: 'center' },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey90, textAlign: 'center' },

@@ -1,4 +1,11 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AnimatedModal, type AnimatedModalCloseType } from '@design/controls/AnimatedModal';
 import { SimpleButton } from '@design/controls/SimpleButton';
