@@ -54,7 +54,13 @@ export function homeScreen(origin: string) {
           image: { url: img('deals-hero') },
           title: 'Deals of the week',
           text: 'Up to 25% off selected departures.',
-          action: 'kelvadore://home/deals',
+          action: srpLink({
+            query: '',
+            titled: {
+              title: 'Deals of the week',
+              baseFilters: { numericFilters: ['discount_percentage.{{currency}}>=10'] },
+            },
+          }),
         },
         cards: deals()
           .slice(0, 3)
