@@ -18,6 +18,7 @@ const BLOCK_TEXTS = [
   'Trusted operators',
   'Best sellers',
   'Win a 10-day tour of Peru for two',
+  'Scratch and save',
   'Here to help',
   'excellent',
 ];

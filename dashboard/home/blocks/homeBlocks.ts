@@ -1,4 +1,5 @@
 // The home feed's block types, each with the schema of its data and the component that draws it.
+import { gamesInfoboxBlock } from '../../game/gamesInfoboxBlock';
 import { AdventureStyleCarousel } from '../carousels/AdventureStyleCarousel';
 import { BestSellingAdventure } from '../carousels/BestSellingAdventure';
 import {
@@ -45,6 +46,5 @@ export const HOME_BLOCKS: BlockTable = {
   [HomeScreenBlockType.CustomerSupportInfobox]: defineBlock(infoboxSchema, CustomerSupportCard),
   [HomeScreenBlockType.TrustPilot]: defineBlock(trustPilotSchema, TrustPilotCard),
   [HomeScreenBlockType.ContestsInfobox]: defineBlock(contestsInfoboxSchema, ContestsInfoboxCard),
-  // The scratch-card game's block: placed here once the game lands.
-  [HomeScreenBlockType.GamesInfobox]: undefined,
+  [HomeScreenBlockType.GamesInfobox]: gamesInfoboxBlock,
 };

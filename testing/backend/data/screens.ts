@@ -1,6 +1,7 @@
 // Server-defined screens: the home feed, the deals page and the contests page.
 import { TOURS, type CatalogueTour } from './catalogue';
 import { DESTINATIONS, OPERATORS } from './catalogue';
+import { gamesInfoboxBlock } from './gameBlocks';
 
 const tourCard = (t: CatalogueTour, origin: string) => ({
   adventure_id: t.id,
@@ -183,36 +184,7 @@ export function homeScreen(origin: string) {
         image: { url: img('contest-peru') },
       },
     },
-    {
-      block_type: 'games-infobox',
-      block_data: {
-        title: 'Scratch and save',
-        text: 'Scratch the card for a promo code. One try per day.',
-        cta_text: 'Play now',
-        game: {
-          promo_codes: [
-            {
-              code: 'TRAIL10',
-              chance: 3,
-              title: 'You won 10% off!',
-              text: 'Use this code at checkout.',
-            },
-            {
-              code: 'TRAIL50',
-              chance: 1,
-              title: 'You won €50 off!',
-              text: 'Valid on tours over €1,000.',
-            },
-            { code: 'NONE', chance: 6, title: 'Unlucky', text: 'Try again tomorrow.' },
-          ],
-          frequency_cap: 'daily',
-          alert_text: 'Promo code copied',
-          not_scratched: 'Scratch the card',
-          cta_text_winner: 'Copy code',
-          cta_text_not_winner: 'Close',
-        },
-      },
-    },
+    gamesInfoboxBlock('daily'),
     {
       block_type: 'customer-support-infobox',
       block_data: {
