@@ -21,7 +21,27 @@ import { homeScreen, malformedHomeScreen } from '@testing/backend/data/screens';
 
 import { DashboardTabs } from '../DashboardTabs';
 
+// The other tabs' and the Explore stack's own screens are not under test here.
+jest.mock('../dashboardScreens', () => {
+  const { PlaceholderScreen } = require('@core/navigation/placeholders/PlaceholderScreen');
+  return {
+    dashboardScreens: {
+      Contests: PlaceholderScreen,
+      Deals: PlaceholderScreen,
+      BookingsScreen: PlaceholderScreen,
+      InboxScreen: PlaceholderScreen,
+      MenuScreen: PlaceholderScreen,
+    },
+  };
+});
+
+jest.mock('@core/analytics/pageViews/quorvane', () => ({
+  ...jest.requireActual('@core/analytics/pageViews/quorvane'),
+  trackPageView: jest.fn(),
+}));
+
 const { track } = jest.requireMock('@amplitude/analytics-react-native');
+const { trackPageView } = jest.requireMock('@core/analytics/pageViews/quorvane');
 const ORIGIN = 'http://127.0.0.1:4999';
 const feed = (): HomeScreenContent => homeScreen(ORIGIN) as unknown as HomeScreenContent;
 
@@ -77,6 +97,15 @@ describe('HomeScreen', () => {
     await screen.findByLabelText('home_screen');
     expect(homeRequests()).toBe(1);
     expect(await AsyncStorage.getItem('isUserOnboarded')).toBe('true');
+  });
+
+  it('records the screen view and the page view 2 s after gaining the focus', async () => {
+    setup({ homeScreen: feed() });
+    await screen.findByText('Best sellers');
+    expect(track).not.toHaveBeenCalledWith('app_home_screen_viewed', expect.any(Object));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(track).toHaveBeenCalledWith('app_home_screen_viewed', expect.any(Object));
+    expect(trackPageView).toHaveBeenCalledWith('app://kelvadore/home', true);
   });
 
   it('shows the skeleton until a first feed is stored, and then the feed', async () => {
@@ -153,6 +182,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Deals')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Explore'));
     expect(homeRequests()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Deals')).toBeNull();
     expect(track).not.toHaveBeenCalledWith('app_home_press_scroll_to_top', expect.any(Object));
   });
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffe
 import { Colors } from '@design/theme/Colors';
 
 import type { HomeStackNavigation, HomeTabRoute, TabNavigation } from '../navigationTypes';
-import { DrawnBlock, parseBlocks } from './blocks/DrawnBlocks';
+import { DrawnBlock, parseBlocks, type CheckedBlock } from './blocks/DrawnBlocks';
 import { HOME_BLOCKS } from './blocks/homeBlocks';
 import { homePageView } from './homePageView';
 import { requestATT } from './requestATT';
@@ -27,6 +27,7 @@ export const HOME_SCREEN_NAME = 'home_screen';
 const LIGHT_BLUE = 'rgba(230, 244, 253, 1)';
 const WHITE = 'rgba(255, 255, 255, 1)';
 const BAND_GRADIENT = [LIGHT_BLUE, LIGHT_BLUE, WHITE, WHITE] as const;
+const NO_BLOCKS: CheckedBlock[] = [];
 
 export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'> & {
   /** The Explore tab's own handle and route: its presses and its link params. */
@@ -75,7 +76,11 @@ export const HomeScreen = memo(function HomeScreen({
     trackPageView(view.url, view.isLanding);
   });
 
-  const [first, ...rest] = blocks;
+  const first = blocks[0];
+  const rest = useMemo(() => blocks.slice(1), [blocks]);
+  // The first block draws with the screen; the others in a render of their own right after,
+  // so that the first shows sooner.
+  const laterBlocks = useDeferredValue(rest, NO_BLOCKS);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} accessibilityLabel={HOME_SCREEN_NAME}>
       <HomeSearchBar navigation={navigation} />
@@ -89,7 +94,7 @@ export const HomeScreen = memo(function HomeScreen({
       >
         <LinearGradient colors={BAND_GRADIENT} style={styles.band}>
           {first ? (
-            <View style={styles.firstBlock}>
+            <View style={styles.firstBlock} testID="home-first-block">
               <DrawnBlock block={first} navigation={navigation} screenName={HOME_SCREEN_NAME} />
             </View>
           ) : homeScreen === undefined ? (
@@ -99,9 +104,9 @@ export const HomeScreen = memo(function HomeScreen({
             </View>
           ) : null}
         </LinearGradient>
-        {rest.length > 0 ? (
+        {laterBlocks.length > 0 ? (
           <View style={styles.column}>
-            {rest.map((block) => (
+            {laterBlocks.map((block) => (
               <DrawnBlock
                 key={block.key}
                 block={block}
