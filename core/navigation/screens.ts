@@ -1,5 +1,5 @@
-// The component of every root route. Screens of features still to come are placeholders; each
-// feature replaces its own entries here.
+// The component of every root route. Screens off the start path are lazy: their code loads in a
+// chunk of its own, prefetched during the splash.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { acceptScriptedToken, createState, type DoubleState } from './state';
+import { accountPageRoutes } from './routes/accountPages';
 import { apiRoutes } from './routes/api';
 import { assetRoutes } from './routes/assets';
 import { pageViewRoutes } from './routes/pageViews';
@@ -91,6 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const routes: Route[] = [
     ...apiRoutes(() => state),
     ...pageViewRoutes(() => state),
+    ...accountPageRoutes(),
     ...siteRoutes(),
     ...assetRoutes(),
   ];

@@ -1,6 +1,7 @@
 // Server-defined screens: the home feed, the deals page and the contests page.
 import { TOURS, type CatalogueTour } from './catalogue';
 import { DESTINATIONS, OPERATORS } from './catalogue';
+import { gamesInfoboxBlock } from './gameBlocks';
 
 const tourCard = (t: CatalogueTour, origin: string) => ({
   adventure_id: t.id,
@@ -24,11 +25,11 @@ const ADVENTURE_STYLES = [
 const srpLink = (search: object) =>
   `kelvadore://srp?json=${encodeURIComponent(JSON.stringify(search))}`;
 
-const adventureStyles = () => ({
+const adventureStyles = (extraStyles: string[][] = []) => ({
   block_type: 'adventure-styles-carousel',
   block_data: {
     header: 'Find your adventure style',
-    cards: ADVENTURE_STYLES.map(([id, title]) => ({
+    cards: [...ADVENTURE_STYLES, ...extraStyles].map(([id, title]) => ({
       title,
       video_id: `adventure-styles/${id}`,
       action: srpLink({ query: '', filters: { adventure_style: [id] } }),
@@ -54,7 +55,13 @@ export function homeScreen(origin: string) {
           image: { url: img('deals-hero') },
           title: 'Deals of the week',
           text: 'Up to 25% off selected departures.',
-          action: 'kelvadore://home/deals',
+          action: srpLink({
+            query: '',
+            titled: {
+              title: 'Deals of the week',
+              baseFilters: { numericFilters: ['discount_percentage.{{currency}}>=10'] },
+            },
+          }),
         },
         cards: deals()
           .slice(0, 3)
@@ -65,6 +72,10 @@ export function homeScreen(origin: string) {
             text: `${t.length} days in ${t.destination.country}`,
             action: `kelvadore://tdp/${t.id}`,
           })),
+        // A text card without a call to action: nothing on it opens.
+        adventures: [
+          { title: 'Travel in shoulder season', text: 'Fewer crowds and lower prices in May.' },
+        ],
         last_card: {
           title: 'More deals',
           text: 'New offers every week.',
@@ -113,14 +124,21 @@ export function homeScreen(origin: string) {
         action: 'kelvadore://kelvadore/price-guarantee',
       },
     },
-    adventureStyles(),
+    // A style id the app has no picture for: it shows the app's logo.
+    adventureStyles([['space-travel', 'Space Travel']]),
     {
       block_type: 'operators-carousel',
       block_data: {
         title: 'Trusted operators',
         text: 'Local experts who run every tour themselves.',
-        cards: OPERATORS.map((o) => ({
-          image: { url: img(`operator-${o.id}`) },
+        cards: OPERATORS.map((o, index) => ({
+          // The first two name bundled logos too, which win over the address.
+          image: {
+            ...(index < 2
+              ? { id: index === 0 ? 'home/operators/intrepid' : 'home/operators/exodus' }
+              : {}),
+            url: img(`operator-${o.id}`),
+          },
           name: o.name,
           action: `kelvadore://kelvadore/o/${o.seo_name}`,
         })),
@@ -130,14 +148,19 @@ export function homeScreen(origin: string) {
       block_type: 'best-selling-carousel',
       block_data: {
         header: 'Best sellers',
-        adventures: TOURS.slice(10, 15).map((t) => ({
+        adventures: TOURS.slice(10, 15).map((t, index) => ({
           primary_image: img(`tour-${t.id}-2`),
           name: t.name,
           duration: t.length,
           action: `kelvadore://tdp/${t.id}`,
           ...(t.reviewsCount > 0 ? { reviews: { average: t.rating, count: t.reviewsCount } } : {}),
-          price: { amount: t.priceEur - t.discountEur, currency: 'EUR' },
-          ...(t.discountEur > 0 ? { original_price: { amount: t.priceEur } } : {}),
+          // The last one has no price yet: its card shows no price rows.
+          ...(index < 4 ? { price: { amount: t.priceEur - t.discountEur, currency: 'EUR' } } : {}),
+          ...(t.discountEur > 0 && index < 4
+            ? {
+                original_price: { amount: t.priceEur, ...(index === 0 ? { currency: 'EUR' } : {}) },
+              }
+            : {}),
           ...(t.operator.badge ? { operator_badge: t.operator.badge } : {}),
           operator_name: t.operator.name,
           start_city: t.startCity,
@@ -161,36 +184,7 @@ export function homeScreen(origin: string) {
         image: { url: img('contest-peru') },
       },
     },
-    {
-      block_type: 'games-infobox',
-      block_data: {
-        title: 'Scratch and save',
-        text: 'Scratch the card for a promo code. One try per day.',
-        cta_text: 'Play now',
-        game: {
-          promo_codes: [
-            {
-              code: 'TRAIL10',
-              chance: 3,
-              title: 'You won 10% off!',
-              text: 'Use this code at checkout.',
-            },
-            {
-              code: 'TRAIL50',
-              chance: 1,
-              title: 'You won €50 off!',
-              text: 'Valid on tours over €1,000.',
-            },
-            { code: 'NONE', chance: 6, title: 'Unlucky', text: 'Try again tomorrow.' },
-          ],
-          frequency_cap: 'daily',
-          alert_text: 'Promo code copied',
-          not_scratched: 'Scratch the card',
-          cta_text_winner: 'Copy code',
-          cta_text_not_winner: 'Close',
-        },
-      },
-    },
+    gamesInfoboxBlock('daily'),
     {
       block_type: 'customer-support-infobox',
       block_data: {
@@ -214,6 +208,18 @@ export function homeScreen(origin: string) {
     { block_type: 'future-block', block_data: { title: 'Coming soon' } },
   ];
 }
+
+/** The home feed with one malformed block (its tours are not a list): the others must draw. */
+export function malformedHomeScreen(origin: string) {
+  return homeScreen(origin).map((block) =>
+    block.block_type === 'tours-carousel'
+      ? { block_type: 'tours-carousel', block_data: { header: 'Broken', adventures: 'none' } }
+      : block,
+  );
+}
+
+/** An answer without a block. */
+export const EMPTY_HOME_SCREEN: never[] = [];
 
 export function dealsScreen(origin: string) {
   return {

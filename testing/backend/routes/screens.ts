@@ -1,6 +1,8 @@
 // Server-defined screens.
 import { json, type Route } from '../http';
-import { contestsScreen, dealsScreen, homeScreen } from '../data/screens';
+import { homeScreen } from '../data/screens';
+import { contestsAnswer } from '../data/contests';
+import { dealsAnswer } from '../data/deals';
 
 export function screenRoutes(): Route[] {
   return [
@@ -8,12 +10,12 @@ export function screenRoutes(): Route[] {
     {
       method: 'GET',
       pattern: '/screens/deals',
-      handler: ({ origin }) => json(dealsScreen(origin)),
+      handler: ({ origin }) => json(dealsAnswer(origin)),
     },
     {
       method: 'GET',
       pattern: '/screens/contests',
-      handler: ({ origin }) => json(contestsScreen(origin)),
+      handler: ({ origin }) => json(contestsAnswer(origin)),
     },
   ];
 }

@@ -1,0 +1,84 @@
+// Invites a traveller without push permission to turn it on; takes no room once it is granted.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { trackEvent } from '@core/analytics/analytics';
+import { EventName } from '@core/analytics/EventName';
+import { logger } from '@core/logger';
+import { hasPushPermission, requestPushPermission } from '@core/push/push';
+import { SvgIcons } from '@design/icons/SvgIcons';
+import { Colors } from '@design/theme/Colors';
+import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
+import { Typography } from '@design/theme/Typography';
+
+import type { BlockProps } from '../home/blocks/blockTypes';
+import type { NotificationInfoboxData } from './dealsSchema';
+import { NotificationsPicture } from './NotificationsPicture';
+
+export function NotificationPermissionInfobox({
+  blockData,
+}: Pick<BlockProps<NotificationInfoboxData>, 'blockData'>) {
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    hasPushPermission().then(
+      (granted) => current && setShown(!granted),
+      (error: unknown) => logger.warn('Push permission query failed', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (!shown) return null;
+
+  const ask = () => {
+    trackEvent(EventName.DEALS_NOTIFICATION_INFOBOX_CTA_PRESSED);
+    requestPushPermission().catch((error: unknown) =>
+      logger.warn('Push permission request failed', error),
+    );
+  };
+
+  return (
+    <View style={styles.card}>
+      <NotificationsPicture />
+      <Text style={styles.title}>{blockData.title}</Text>
+      <Text style={styles.text}>{blockData.text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={DEFAULT_HIT_SLOP}
+        onPress={ask}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>{blockData.cta_text}</Text>
+        <SvgXml xml={SvgIcons.RightChevronSVG} width={20} height={20} fill={Colors.teal70} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 24,
+    borderRadius: 13,
+    overflow: 'hidden',
+    padding: 24,
+    gap: 24,
+  },
+  title: { ...Typography.mobileHeading5, color: Colors.grey100 },
+  text: { ...Typography.mobileBodyRegular, color: Colors.grey100 },
+  button: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 32,
+    backgroundColor: Colors.white100,
+  },
+  buttonLabel: { ...Typography.desktopHeading5, color: Colors.teal70 },
+});

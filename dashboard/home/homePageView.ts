@@ -1,0 +1,24 @@
+import * as z from 'zod/mini';
+
+import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
+
+import { lazySchema } from './blocks/defineBlock';
+
+export const HOME_PAGE_URL = 'app://kelvadore/home';
+
+const linkEntrySchema = lazySchema(() =>
+  z.object({
+    original_url: z.optional(z.string()),
+    screen_entry_method: z.optional(z.string()),
+  }),
+);
+
+/** The page view of the home screen from the Explore tab route's link params. */
+export function homePageView(params: unknown): { url: string; isLanding: boolean } {
+  const parsed = linkEntrySchema().safeParse(params ?? {});
+  const entry = parsed.success ? parsed.data : {};
+  return {
+    url: entry.original_url || HOME_PAGE_URL,
+    isLanding: isLandingPage(entry.screen_entry_method),
+  };
+}

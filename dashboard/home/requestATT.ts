@@ -1,0 +1,2 @@
+// Android and the web have no app-tracking prompt: nothing to ask.
+export function requestATT(): void {}

@@ -1,0 +1,63 @@
+// A full-screen modal with one web page and a close control (the menu's privacy and terms pages).
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { WebViewContainer } from '@core/webview/WebViewContainer';
+import { WebViewLoader } from '@design/controls/WebViewLoader';
+import { SvgIcons } from '@design/icons/SvgIcons';
+import { Colors } from '@design/theme/Colors';
+import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
+
+import { useDelayedLoadingFlag } from './useDelayedLoadingFlag';
+
+export const MODAL_LOADING_DELAY_MS = 1500;
+
+const CONTENT_TOP = 40;
+const PAGE_TOP = 50;
+
+type Props = {
+  visible: boolean;
+  url: string;
+  onClose: () => void;
+};
+
+export function ModalWebViewWrapper({ visible, url, onClose }: Props) {
+  // The wrapper lives as long as the menu, so the skeleton shows at once only on the first opening.
+  const [loading, reportLoading] = useDelayedLoadingFlag(MODAL_LOADING_DELAY_MS);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <View style={styles.modal}>
+        <View style={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close_modal_web_page"
+            hitSlop={CLOSE_BTN_HIT_SLOP}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <SvgXml xml={SvgIcons.Close} width={24} height={24} />
+          </Pressable>
+          <View style={styles.page}>
+            {visible && url ? (
+              <WebViewContainer url={url} disableBackButton isLoading={reportLoading} />
+            ) : null}
+          </View>
+        </View>
+        {loading ? (
+          <View style={styles.cover} testID="modal-web-page-loader">
+            <WebViewLoader />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, backgroundColor: Colors.white100 },
+  content: { flex: 1, marginTop: CONTENT_TOP },
+  close: { position: 'absolute', top: 16, right: 16, padding: 12, zIndex: 1 },
+  page: { flex: 1, marginTop: PAGE_TOP },
+  cover: { position: 'absolute', top: CONTENT_TOP + PAGE_TOP, left: 0, right: 0, bottom: 0 },
+});
