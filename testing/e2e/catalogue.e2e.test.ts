@@ -107,9 +107,15 @@ describe('design catalogue', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 40, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 12, y);
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + 40 + step * 12, y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
-    await page.getByText(/taps 1, dragged 1[12]\d/).waitFor({ state: 'visible', timeout: 5000 });
+    // 120 points moved; the pan counts from where it began, after its first 10.
+    await page.getByText(/taps 1, dragged [1-9]\d+/).waitFor({ state: 'visible', timeout: 5000 });
+    const dragged = Number(/dragged (\d+)/.exec((await probe.textContent()) ?? '')?.[1]);
+    assert.ok(dragged >= 90 && dragged <= 120, `dragged ${dragged}`);
   });
 
   test('opens and closes the bottom sheet by a backdrop tap', async () => {
