@@ -3,7 +3,7 @@
 import { logger } from '@core/logger';
 
 import type { BackendClient } from './client';
-import { TourDetailsSchema, type TourDetails } from './TourDetailsSchema';
+import type { TourDetails } from './TourDetailsSchema';
 import type {
   AskQuestionBody,
   ContestsScreenContent,
@@ -67,6 +67,8 @@ export function getTourDetails(client: BackendClient) {
   return async (tourId: TourId): Promise<TourDetails> => {
     try {
       const answer = await client.http.get<unknown>(tourPath(tourId));
+      // The schema (and zod with it) loads with the first tour, in a chunk of its own on the web.
+      const { TourDetailsSchema } = await import('./TourDetailsSchema');
       return TourDetailsSchema.parse(answer.data);
     } catch (cause) {
       logger.error('TourDetails validation error', cause);

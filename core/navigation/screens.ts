@@ -1,21 +1,15 @@
-// The component of every root route. Screens off the start path are lazy: their code loads in a
-// chunk of its own, prefetched during the splash.
+// The component of every root route. Every screen but the splash comes from one lazy chunk
+// (laterScreens.ts, lazyScreen.tsx): the splash draws first and fetches it while it waits.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AuthLandingScreen } from '@accounts/landing/AuthLandingScreen';
-import { LoginScreen } from '@accounts/login/LoginScreen';
-import { OnboardingScreen } from '@accounts/onboarding/OnboardingScreen';
-import { ForgotPasswordScreen } from '@accounts/password/ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from '@accounts/password/ForgotPasswordSuccessScreen';
-import { PermissionScreen } from '@accounts/permission/PermissionScreen';
-import { CreateAccountScreen } from '@accounts/signup/CreateAccountScreen';
 import { SplashScreen } from '@accounts/splash/SplashScreen';
-import { NewAppVersionScreen } from '@accounts/update/NewAppVersionScreen';
-import { SearchLandingScreen } from '@search/landing/SearchLandingScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
+
+// The chunk of every screen after the splash.
+const later = () => import('./laterScreens');
 
 type RootScreens = {
   [R in RootRouteName]: ComponentType<StackScreenProps<RootStackParamList, R>>;
@@ -23,35 +17,21 @@ type RootScreens = {
 
 export const rootScreens: RootScreens = {
   SplashScreen,
-  NewAppVersionScreen: NewAppVersionScreen,
-  OnboardingScreen: OnboardingScreen,
-  Dashboard: lazyScreen(() => import('@dashboard/DashboardTabs').then((m) => m.DashboardTabs)),
-  WebViewScreen: lazyScreen(() =>
-    import('@core/webview/WebViewScreen').then((m) => m.WebViewScreen),
-  ),
-  SearchLandingScreen: SearchLandingScreen,
-  SearchResultScreen: lazyScreen(() =>
-    import('@results/SearchResultScreen').then((m) => m.SearchResultScreen),
-  ),
-  TourDetailsScreen: lazyScreen(() =>
-    import('@tour/TourDetailsScreen').then((m) => m.TourDetailsScreen),
-  ),
-  DeparturesScreen: lazyScreen(() =>
-    import('@tour/departures/DeparturesScreen').then((m) => m.DeparturesScreen),
-  ),
-  TourReviewsScreen: lazyScreen(() =>
-    import('@tour/gallery/TourReviewsScreen').then((m) => m.TourReviewsScreen),
-  ),
-  GalleryScreen: lazyScreen(() =>
-    import('@tour/gallery/GalleryScreen').then((m) => m.GalleryScreen),
-  ),
-  GalleryCarouselScreen: lazyScreen(() =>
-    import('@tour/gallery/GalleryCarouselScreen').then((m) => m.GalleryCarouselScreen),
-  ),
-  LoginScreen: LoginScreen,
-  PermissionScreen: PermissionScreen,
-  AuthLandingScreen: AuthLandingScreen,
-  ForgotPasswordScreen: ForgotPasswordScreen,
-  ForgotPasswordSuccessScreen: ForgotPasswordSuccessScreen,
-  CreateAccountScreen: CreateAccountScreen,
+  NewAppVersionScreen: lazyScreen(() => later().then((m) => m.NewAppVersionScreen)),
+  OnboardingScreen: lazyScreen(() => later().then((m) => m.OnboardingScreen)),
+  Dashboard: lazyScreen(() => later().then((m) => m.DashboardTabs)),
+  WebViewScreen: lazyScreen(() => later().then((m) => m.WebViewScreen)),
+  SearchLandingScreen: lazyScreen(() => later().then((m) => m.SearchLandingScreen)),
+  SearchResultScreen: lazyScreen(() => later().then((m) => m.SearchResultScreen)),
+  TourDetailsScreen: lazyScreen(() => later().then((m) => m.TourDetailsScreen)),
+  DeparturesScreen: lazyScreen(() => later().then((m) => m.DeparturesScreen)),
+  TourReviewsScreen: lazyScreen(() => later().then((m) => m.TourReviewsScreen)),
+  GalleryScreen: lazyScreen(() => later().then((m) => m.GalleryScreen)),
+  GalleryCarouselScreen: lazyScreen(() => later().then((m) => m.GalleryCarouselScreen)),
+  LoginScreen: lazyScreen(() => later().then((m) => m.LoginScreen)),
+  PermissionScreen: lazyScreen(() => later().then((m) => m.PermissionScreen)),
+  AuthLandingScreen: lazyScreen(() => later().then((m) => m.AuthLandingScreen)),
+  ForgotPasswordScreen: lazyScreen(() => later().then((m) => m.ForgotPasswordScreen)),
+  ForgotPasswordSuccessScreen: lazyScreen(() => later().then((m) => m.ForgotPasswordSuccessScreen)),
+  CreateAccountScreen: lazyScreen(() => later().then((m) => m.CreateAccountScreen)),
 };

@@ -1,5 +1,6 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SvgXml } from 'react-native-svg';
 
 import { AnimatedModal } from '@design/controls/AnimatedModal';
@@ -27,6 +28,35 @@ import { useAppFonts } from '@design/theme/useAppFonts';
 import { getLocalAssets, LocalImages } from '@design/utils/localAssets';
 
 const noop = () => undefined;
+
+/**
+ * A tap and a drag through gesture-handler, drawn with no gesture root view above it, as on the
+ * app's web root: the browser test checks that gestures still arrive.
+ */
+function GestureProbe() {
+  const [taps, setTaps] = useState(0);
+  const [dragged, setDragged] = useState(0);
+  const gesture = useMemo(
+    () =>
+      Gesture.Exclusive(
+        Gesture.Pan()
+          .runOnJS(true)
+          .minDistance(10)
+          .onEnd((event) => setDragged(Math.round(event.translationX))),
+        Gesture.Tap()
+          .runOnJS(true)
+          .onEnd(() => setTaps((count) => count + 1)),
+      ),
+    [],
+  );
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID="catalogue-gesture" style={styles.gestureBox}>
+        <Text style={styles.tileLabel}>{`taps ${taps}, dragged ${dragged}`}</Text>
+      </View>
+    </GestureDetector>
+  );
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -279,6 +309,10 @@ export function Catalogue() {
         </View>
       </Section>
 
+      <Section title="Gestures">
+        <GestureProbe />
+      </Section>
+
       <Section title="Sign-in providers">
         <SocialAuthView
           handleGoogleLogin={noop}
@@ -316,6 +350,12 @@ export default Catalogue;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grey0 },
+  gestureBox: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white100,
+  },
   content: { paddingBottom: 48 },
   section: { marginHorizontal: 16, marginTop: 24 },
   sectionTitle: { ...Typography.mobileHeading4, color: Colors.grey100, marginBottom: 8 },

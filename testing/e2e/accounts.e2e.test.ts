@@ -53,8 +53,19 @@ async function savedSlice(page: Page): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-const visibleCount = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).count();
+/** Polls the saved slice until `isLoggedIn` has the value (saving is throttled, one field a second). */
+async function untilSavedSignIn(page: Page, isLoggedIn: boolean, timeoutMs = 20000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await savedSlice(page)).isLoggedIn !== isLoggedIn) {
+    if (Date.now() > deadline)
+      throw new Error(`the saved slice never had isLoggedIn ${isLoggedIn}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+// A caption's text fills several nested elements; a caption shows when any of them is visible.
+const shows = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
 
 async function toLogin(page: Page): Promise<void> {
   await toAccountCreation(page);
@@ -162,7 +173,8 @@ describe('accounts', () => {
     env.backend.reset();
     const page = await env.openApp('/');
     await toAccountCreation(page);
-    env.backend.script('POST', '/travellers/signup', { drop: true });
+    // Twice: the browser sends a post once more by itself when a reused connection drops.
+    env.backend.script('POST', '/travellers/signup', { drop: true }, { drop: true });
     const email = `lost-${Date.now()}@example.com`;
     await fillSignup(page, email);
     await button(page, 'Create account').click();
@@ -187,13 +199,17 @@ describe('accounts', () => {
     await field(page, 'Email').fill(TRAVELLER_EMAIL);
     await field(page, 'Password').fill(TRAVELLER_PASSWORD);
     await button(page, 'Log in').click();
-    await waitForText(page, 'Signing in');
+    await page
+      .getByText('Signing in', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 2000 });
     await screenshot(page, 'accounts-login-busy');
-    assert.equal(await visibleCount(page, 'Signing in'), 1);
-    assert.equal(await visibleCount(page, 'Authenticating'), 0);
-    assert.equal(await visibleCount(page, 'Creating account'), 0);
+    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 1);
+    assert.equal(await shows(page, 'Authenticating'), false);
+    assert.equal(await shows(page, 'Creating account'), false);
     await waitForText(page, 'Refused at last.');
-    assert.equal(await visibleCount(page, 'Signing in'), 0);
+    assert.equal(await shows(page, 'Signing in'), false);
   });
 
   test('an access token the backend no longer knows: the app goes on as a guest', async () => {
@@ -204,9 +220,7 @@ describe('accounts', () => {
     await field(page, 'Password').fill(TRAVELLER_PASSWORD);
     await button(page, 'Log in').click();
     await waitForText(page, 'Explore');
-    // Saving the slice is throttled to once a second.
-    await page.waitForTimeout(1500);
-    assert.equal((await savedSlice(page)).isLoggedIn, true);
+    await untilSavedSignIn(page, true);
 
     // The backend forgets every token it issued; the next start sends the dead one.
     env.backend.reset();
@@ -215,8 +229,7 @@ describe('accounts', () => {
     const pings = await waitForRequests(env.backend, { method: 'POST', path: '/ping' }, 2);
     assert.match(pings[0].headers.authorization ?? '', /^Bearer at-/);
     assert.equal(pings[1].headers.authorization, `Bearer ${E2E_GUEST_BEARER}`);
-    await page.waitForTimeout(3000);
-    assert.equal((await savedSlice(page)).isLoggedIn, false, 'the slice signed out');
+    await untilSavedSignIn(page, false);
     const dead = env.backend
       .received()
       .filter((r) => /^Bearer at-/.test(r.headers.authorization ?? ''));

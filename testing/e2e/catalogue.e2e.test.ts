@@ -97,6 +97,27 @@ describe('design catalogue', () => {
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
+  test('a tap and a drag reach gesture-handler without a gesture root view', async () => {
+    const probe = page.getByTestId('catalogue-gesture');
+    await probe.scrollIntoViewIfNeeded();
+    await probe.click();
+    await page.getByText('taps 1, dragged 0').waitFor({ state: 'visible', timeout: 5000 });
+    const box = await probe.boundingBox();
+    assert.ok(box, 'the probe is drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + 40 + step * 12, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    // 120 points moved; the pan counts from where it began, after its first 10.
+    await page.getByText(/taps 1, dragged [1-9]\d+/).waitFor({ state: 'visible', timeout: 5000 });
+    const dragged = Number(/dragged (\d+)/.exec((await probe.textContent()) ?? '')?.[1]);
+    assert.ok(dragged >= 90 && dragged <= 120, `dragged ${dragged}`);
+  });
+
   test('opens and closes the bottom sheet by a backdrop tap', async () => {
     await page.getByText('Open sheet').click();
     await page.getByText('A bottom sheet').waitFor({ state: 'visible' });
