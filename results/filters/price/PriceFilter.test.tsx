@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PricePair } from '@search/searchTypes';
 
 import { facetFixtureAnswer } from '../../../testing/backend/data/facetFixtures';
+import { priceScale } from '../priceMath';
 import { PriceFilter } from './PriceFilter';
 
 const facets = (kind: 'wide' | 'narrow' | 'zero') => {
@@ -39,6 +40,27 @@ describe('PriceFilter', () => {
       expect(fieldText('Max.')).toMatch(/\+$/);
     },
   );
+
+  it('draws the dragged knob active until the release', () => {
+    jest.useFakeTimers();
+    try {
+      const { slider } = renderPrice('wide');
+      act(() => {
+        slider().props.onValuesChange([0, 40]);
+        jest.advanceTimersByTime(20);
+      });
+      expect(screen.getAllByTestId('slider-marker-active')).toHaveLength(1);
+      // The fields follow the knobs while dragging.
+      act(() => jest.advanceTimersByTime(100));
+      const { data, stats } = facets('wide');
+      const price = priceScale(data, stats).prices[40];
+      expect(fieldText('Max.')).toBe(price.toLocaleString('en-US'));
+      act(() => slider().props.onValuesChangeFinish([0, 40]));
+      expect(screen.queryAllByTestId('slider-marker-active')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a release at full width without bounds clears the filter', () => {
     const { slider, updateFilterValue } = renderPrice('wide');
