@@ -7,12 +7,13 @@ import { facetFixtureAnswer } from '../../../testing/backend/data/facetFixtures'
 import { priceScale } from '../priceMath';
 import { PriceFilter } from './PriceFilter';
 
-const facets = (kind: 'wide' | 'narrow' | 'zero') => {
+type Kind = 'full' | 'wide' | 'narrow' | 'zero';
+const facets = (kind: Kind) => {
   const answer = facetFixtureAnswer(kind);
   return { data: answer.facets['price_from.eur'], stats: answer.facetsStats['price_from.eur'] };
 };
 
-function renderPrice(kind: 'wide' | 'narrow' | 'zero', pair: PricePair = [undefined, undefined]) {
+function renderPrice(kind: Kind, pair: PricePair = [undefined, undefined]) {
   const updateFilterValue = jest.fn();
   const { data, stats } = facets(kind);
   const utils = render(
@@ -31,7 +32,7 @@ function renderPrice(kind: 'wide' | 'narrow' | 'zero', pair: PricePair = [undefi
 const fieldText = (label: string) => screen.getByLabelText(label).props.value;
 
 describe('PriceFilter', () => {
-  it.each(['wide', 'narrow', 'zero'] as const)(
+  it.each(['full', 'wide', 'narrow', 'zero'] as const)(
     'draws a %s price facet with the knobs at both ends',
     (kind) => {
       const { slider, stats } = renderPrice(kind);
