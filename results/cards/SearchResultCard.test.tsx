@@ -1,5 +1,12 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -129,5 +136,19 @@ describe('SearchResultCard', () => {
     expect(screen.getByTestId('pin')).toBeTruthy();
     expect(screen.getAllByTestId('dot')).toHaveLength(1);
     expect(screen.getByTestId('dot-current')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'true'],
+    [1, 'false'],
+    [3, 'false'],
+  ])('a change to slide %p is recorded with is_map %p', (index, isMap) => {
+    renderWithPing(card({ map_image_big: '//cdn.example/map.jpg', images: ['//a', '//b', '//c'] }));
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+    expect(trackEvent).toHaveBeenCalledWith(
+      'app_search_results_screen_card_non_default_image_viewed',
+      { is_map: isMap, position: index, tour_id: '101' },
+    );
+    if (index === 0) expect(screen.getByTestId('pin-current')).toBeTruthy();
   });
 });
