@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createState, type DoubleState } from './state';
 import { apiRoutes } from './routes/api';
 import { assetRoutes } from './routes/assets';
+import { pictureRoutes } from './routes/pictures';
 import { pageViewRoutes } from './routes/pageViews';
 import { siteRoutes } from './routes/site';
 import {
@@ -93,6 +94,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     ...pageViewRoutes(() => state),
     ...siteRoutes(),
     ...assetRoutes(),
+    ...pictureRoutes(),
   ];
 
   const script = (method: string, path: string, ...answers: ScriptedAnswer[]) => {
@@ -140,7 +142,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const send = (res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>) => {
     const status = reply.status ?? 200;
-    let payload = '';
+    let payload: string | Buffer = '';
     let contentType = reply.contentType;
     if (reply.rawBody !== undefined) {
       payload = reply.rawBody;
