@@ -1,5 +1,5 @@
-import { cleanResultState , cleanState } from '@search/searchState';
-import type { SearchResultState , AppliedFilter } from '@search/searchTypes';
+import { cleanResultState, cleanState } from '@search/searchState';
+import type { SearchResultState, AppliedFilter } from '@search/searchTypes';
 
 import { equalChipWidth, filterBarHeight, filterBarItems } from './filterBarItems';
 import { noResultChipText, noResultsEvent } from './noResultTexts';
