@@ -115,7 +115,7 @@ describe('search landing', () => {
     assert.deepEqual(sent.body, buildRequestBody(expected));
 
     await page.waitForURL(/\/srp/, { timeout: 20000 });
-    await waitForText(page, 'SearchResultScreen');
+    await page.getByLabel('Search Result Screen').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'search-results-opened');
   });
 });
