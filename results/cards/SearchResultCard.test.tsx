@@ -80,6 +80,15 @@ describe('SearchResultCard', () => {
     expect(screen.queryByText('12.5%')).toBeNull();
   });
 
+  it('reviews without a badge show the rating, the count and "   by " with the operator', () => {
+    renderWithPing(card({ operator_badge: null, reviews_count: 10, reviews_rating: 5 }));
+    expect(screen.getByText('5.0')).toBeTruthy();
+    expect(screen.getByText('(10)')).toBeTruthy();
+    // No-break spaces, so that the browser keeps all three.
+    const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('\u00A0\u00A0\u00A0by Trailhead Journeys', keepSpaces)).toBeTruthy();
+  });
+
   it.each([
     [true, { usd: 12.5 }, '12.5%'],
     [true, { usd: 0 }, null],
