@@ -1,41 +1,21 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 import { Colors } from '@design/theme/Colors';
-import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { Typography } from '@design/theme/Typography';
-import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import type { AppliedFilter } from '@search/searchTypes';
 import { useSearchActions, useSearchRequest } from '@search/useSearch';
 
 import { AppSecondaryButton } from './AppSecondaryButton';
-import { CloseMark } from './filterBarIcons';
+import { Chip } from './filters/blocks/Chip';
 import {
   CHIPS_PER_ROW,
   CLEAR_ALL_THRESHOLD,
   noResultChipText,
   noResultsEvent,
 } from './noResultTexts';
-
-function RemovableChip({ text, onRemove }: { text: string; onRemove: () => void }) {
-  return (
-    <View style={styles.chip}>
-      <Text style={styles.chipText} numberOfLines={1}>
-        {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${text}`}
-        hitSlop={DEFAULT_HIT_SLOP}
-        onPress={onRemove}
-      >
-        <CloseMark fill={Colors.grey90} />
-      </Pressable>
-    </View>
-  );
-}
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
@@ -70,10 +50,10 @@ export const NoSearchResult = memo(function NoSearchResult() {
       {rowsOf(appliedFilters, CHIPS_PER_ROW).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.chips}>
           {row.map((filter) => (
-            <RemovableChip
+            <Chip
               key={`${filter.name}-${filter.value}`}
-              text={noResultChipText(filter, currency)}
-              onRemove={() => remove(filter)}
+              chipText={noResultChipText(filter, currency)}
+              onRemoveFilter={() => remove(filter)}
             />
           ))}
         </View>
@@ -98,17 +78,6 @@ const styles = StyleSheet.create({
   title: { ...Typography.mobileHeading5, color: Colors.grey100 },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey100, marginTop: 8, marginBottom: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 64,
-    backgroundColor: Colors.grey0,
-    paddingVertical: 6,
-    paddingLeft: 12,
-    paddingRight: 10,
-  },
-  chipText: { ...SharedTextStyles.lightSmallText, color: Colors.grey100, flexShrink: 1 },
   clearAll: { backgroundColor: Colors.teal70, marginTop: 16 },
   clearAllText: { ...Typography.desktopHeading5, color: Colors.white100, marginHorizontal: 16 },
 });

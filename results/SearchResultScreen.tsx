@@ -356,7 +356,9 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
+  // Laid over its card rather than in its flow: on the web the stack lets an active card grow
+  // with its content (the page scrolls), and the list must keep its own scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: WHITE },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: WINDOW_HEIGHT / 2 },
   noHitsGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: WINDOW_HEIGHT / 2 },
   body: { flex: 1 },

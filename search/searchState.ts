@@ -69,12 +69,6 @@ export const cleanResultState: SearchResultState = {
 // ---------------------------------------------------------------------------------------------
 // UI record
 
-export const SearchUIActionType = {
-  INITIALIZE: 'initialize',
-  SHOW_MODAL: 'show_modal',
-  HIDE_MODAL: 'hide_modal',
-} as const;
-
 export type SearchUIAction =
   | {
       type: 'initialize';
@@ -103,24 +97,6 @@ export function searchUIReducer(state: SearchUIState, action: SearchUIAction): S
 
 // ---------------------------------------------------------------------------------------------
 // Request record
-
-export const SearchRequestActionType = {
-  INITIALIZE: 'initialize',
-  CLEAR_ALL: 'clear_all',
-  CLEAR_TRAVELLERS: 'clear_travellers',
-  CLEAR_FLEXIBLE_DATES: 'clear_flexible_dates',
-  CLEAR_STRICT_DATES: 'clear_strict_dates',
-  CLEAR_FILTERS: 'clear_filters',
-  SET_TITLE: 'set_title',
-  SET_SORT_BY: 'set_sort_by',
-  SET_QUERY: 'set_query',
-  SET_TRAVELLERS: 'set_travellers',
-  SET_FLEXIBLE_DATES: 'set_flexible_dates',
-  SET_STRICT_DATES: 'set_strict_dates',
-  SET_FILTERS: 'set_filters',
-  SET_BASE_FILTERS: 'set_base_filters',
-  REMOVE_FACET_FILTER: 'remove_facet_filter',
-} as const;
 
 export type SearchRequestAction =
   | { type: 'initialize'; defaultSortingOption?: SortingOption; currency?: string }
@@ -331,17 +307,6 @@ export function searchRequestReducer(
 
 // ---------------------------------------------------------------------------------------------
 // Result record
-
-export const SearchResultActionType = {
-  RESET: 'reset',
-  SUBMIT_SEARCH: 'submit_search',
-  SEARCH_SUCCESSFUL: 'search_successful',
-  UPDATE_FACETS: 'update_facets',
-  FACET_UPDATE_SUCCESSFUL: 'facet_update_successful',
-  LOAD_NEXT_PAGE: 'load_next_page',
-  LOAD_NEXT_PAGE_SUCCESSFUL: 'load_next_page_successful',
-  REQUEST_FAILED: 'request_failed',
-} as const;
 
 // Outcome actions carry the `requestNr` of the request they answer. Which answers are kept:
 // - a full search or a reset supersedes every request asked before it;

@@ -1,5 +1,12 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -73,6 +80,15 @@ describe('SearchResultCard', () => {
     expect(screen.queryByText('12.5%')).toBeNull();
   });
 
+  it('reviews without a badge show the rating, the count and "   by " with the operator', () => {
+    renderWithPing(card({ operator_badge: null, reviews_count: 10, reviews_rating: 5 }));
+    expect(screen.getByText('5.0')).toBeTruthy();
+    expect(screen.getByText('(10)')).toBeTruthy();
+    // No-break spaces, so that the browser keeps all three.
+    const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('\u00A0\u00A0\u00A0by Trailhead Journeys', keepSpaces)).toBeTruthy();
+  });
+
   it.each([
     [true, { usd: 12.5 }, '12.5%'],
     [true, { usd: 0 }, null],
@@ -129,5 +145,19 @@ describe('SearchResultCard', () => {
     expect(screen.getByTestId('pin')).toBeTruthy();
     expect(screen.getAllByTestId('dot')).toHaveLength(1);
     expect(screen.getByTestId('dot-current')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'true'],
+    [1, 'false'],
+    [3, 'false'],
+  ])('a change to slide %p is recorded with is_map %p', (index, isMap) => {
+    renderWithPing(card({ map_image_big: '//cdn.example/map.jpg', images: ['//a', '//b', '//c'] }));
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+    expect(trackEvent).toHaveBeenCalledWith(
+      'app_search_results_screen_card_non_default_image_viewed',
+      { is_map: isMap, position: index, tour_id: '101' },
+    );
+    if (index === 0) expect(screen.getByTestId('pin-current')).toBeTruthy();
   });
 });

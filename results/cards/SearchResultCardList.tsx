@@ -56,9 +56,9 @@ export const SearchResultCardList = memo(function SearchResultCardList({
       if (index > 0) return <View style={styles.row}>{card}</View>;
       const tint = color ?? DEFAULT_SEARCH_TINT;
       return (
-        <LinearGradient colors={[tint, tint, WHITE, WHITE]} style={styles.firstRow}>
+        <LinearGradient colors={[tint, tint, WHITE, WHITE]}>
           {title ? <SearchResultTitle title={title} /> : null}
-          {card}
+          <View style={styles.firstCard}>{card}</View>
         </LinearGradient>
       );
     },
@@ -88,6 +88,7 @@ export const SearchResultCardList = memo(function SearchResultCardList({
 const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: 30 },
   content: { paddingBottom: 100 },
-  firstRow: { paddingTop: 16 },
+  // 16 points below the top of the row, or below the title.
+  firstCard: { marginTop: 16 },
   row: { backgroundColor: Colors.white100 },
 });

@@ -9,6 +9,10 @@ import { OperatorBadgeIcon } from './OperatorBadgeIcon';
 import { ReviewStarIcon } from './ReviewStarIcon';
 import type { SearchHit } from './searchHit';
 
+// Leading spaces are no-break ones, so that the browser's white-space rules keep them too.
+const keepLeadingSpaces = (text: string) =>
+  text.replace(/^ +/, (spaces) => '\u00A0'.repeat(spaces.length));
+
 function Part({ part }: { part: RatingLinePart }) {
   switch (part.kind) {
     case 'rating':
@@ -35,7 +39,7 @@ function Part({ part }: { part: RatingLinePart }) {
     default:
       return (
         <Text style={[styles.text, styles.shrink]} numberOfLines={1}>
-          {part.text}
+          {keepLeadingSpaces(part.text)}
         </Text>
       );
   }

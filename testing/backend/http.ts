@@ -18,7 +18,7 @@ export interface RequestContext {
 export interface Reply {
   status?: number;
   body?: unknown;
-  rawBody?: string;
+  rawBody?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -8,6 +8,7 @@ import { acceptScriptedToken, createState, type DoubleState } from './state';
 import { accountPageRoutes } from './routes/accountPages';
 import { apiRoutes } from './routes/api';
 import { assetRoutes } from './routes/assets';
+import { pictureRoutes } from './routes/pictures';
 import { pageViewRoutes } from './routes/pageViews';
 import { siteRoutes } from './routes/site';
 import {
@@ -95,6 +96,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     ...accountPageRoutes(),
     ...siteRoutes(),
     ...assetRoutes(),
+    ...pictureRoutes(),
   ];
 
   const script = (method: string, path: string, ...answers: ScriptedAnswer[]) => {
@@ -142,7 +144,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const send = (res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>) => {
     const status = reply.status ?? 200;
-    let payload = '';
+    let payload: string | Buffer = '';
     let contentType = reply.contentType;
     if (reply.rawBody !== undefined) {
       payload = reply.rawBody;

@@ -130,7 +130,8 @@ describe('filters and sort', () => {
     await waitForText(page, 'Filters (4)');
     await waitForText(page, `Minimum price: ${minPrice.toLocaleString('en-US')}`);
     const searchesBefore = env.backend.received(SEARCH).length;
-    await page.getByText(country, { exact: true }).first().click();
+    // Screens beneath the results (the home feed) can hold the same name; only the chip is shown.
+    await page.getByText(country, { exact: true }).filter({ visible: true }).first().click();
     await waitForRequests(env.backend, SEARCH, searchesBefore + 1);
     const last = bodyOf(env.backend.received(SEARCH).at(-1) as ReceivedRequest);
     assert.ok(!JSON.stringify(last.facetFilters).includes(`countries.name:${country}`));

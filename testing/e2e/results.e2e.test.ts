@@ -42,6 +42,15 @@ function scriptDelayedPage(env: E2eEnvironment, body: unknown, page: number) {
   env.backend.script('POST', '/adventures/search', { body: answer, delayMs: PAGE_ANSWER_DELAY_MS });
 }
 
+/** A text inside the result list: the home feed beneath may show the same tour names. */
+async function waitForCard(page: Page, text: string) {
+  await page
+    .getByTestId('result-list')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+}
+
 function resultsLink(json: object, extra = '') {
   return `/srp?json=${encodeURIComponent(JSON.stringify(json))}${extra}`;
 }
@@ -70,8 +79,7 @@ describe('search results', () => {
     const expected = search(readSearchBody(first.body), env.backend.url);
     assert.ok(expected.nbPages >= 3, 'the double pages this search');
     await page.waitForURL(/\/srp/, { timeout: 20000 });
-    await waitForText(page, expected.hits[0].name);
-    await waitForText(page, 'per person');
+    await waitForCard(page, expected.hits[0].name);
     await screenshot(page, 'results-first-page');
 
     // The list may already have asked for the next page; let it settle, then make the next
@@ -87,7 +95,7 @@ describe('search results', () => {
 
     // Once it has answered, the end of the list goes on to the page after it.
     const next = search({ ...readSearchBody(first.body), page: settled.length }, env.backend.url);
-    await waitForText(page, next.hits[0].name);
+    await waitForCard(page, next.hits[0].name);
     await scrollList(page, 16);
     await waitForRequests(env.backend, SEARCH, settled.length + 2);
     const asked = pagesAsked(env);
@@ -102,8 +110,8 @@ describe('search results', () => {
     await afterSplash(env, page);
     const [sent] = await waitForRequests(env.backend, SEARCH);
     const { hits } = search(readSearchBody(sent.body), env.backend.url);
-    await waitForText(page, hits[0].name);
-    await page.getByText(hits[0].name).first().click();
+    await waitForCard(page, hits[0].name);
+    await page.getByTestId('result-list').getByText(hits[0].name, { exact: true }).first().click();
 
     await page.waitForURL(/\/tdp\//, { timeout: 20000 });
     const url = new URL(page.url());

@@ -127,7 +127,7 @@ describe('search landing', () => {
     });
 
     await page.waitForURL(/\/srp/, { timeout: 20000 });
-    await waitForText(page, 'SearchResultScreen');
+    await page.getByLabel('Search Result Screen').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'search-results-opened');
   });
 

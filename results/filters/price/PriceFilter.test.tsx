@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PricePair } from '@search/searchTypes';
 
 import { facetFixtureAnswer } from '../../../testing/backend/data/facetFixtures';
+import { priceScale } from '../priceMath';
 import { PriceFilter } from './PriceFilter';
 
-const facets = (kind: 'wide' | 'narrow' | 'zero') => {
+type Kind = 'full' | 'wide' | 'narrow' | 'zero';
+const facets = (kind: Kind) => {
   const answer = facetFixtureAnswer(kind);
   return { data: answer.facets['price_from.eur'], stats: answer.facetsStats['price_from.eur'] };
 };
 
-function renderPrice(kind: 'wide' | 'narrow' | 'zero', pair: PricePair = [undefined, undefined]) {
+function renderPrice(kind: Kind, pair: PricePair = [undefined, undefined]) {
   const updateFilterValue = jest.fn();
   const { data, stats } = facets(kind);
   const utils = render(
@@ -30,7 +32,7 @@ function renderPrice(kind: 'wide' | 'narrow' | 'zero', pair: PricePair = [undefi
 const fieldText = (label: string) => screen.getByLabelText(label).props.value;
 
 describe('PriceFilter', () => {
-  it.each(['wide', 'narrow', 'zero'] as const)(
+  it.each(['full', 'wide', 'narrow', 'zero'] as const)(
     'draws a %s price facet with the knobs at both ends',
     (kind) => {
       const { slider, stats } = renderPrice(kind);
@@ -39,6 +41,27 @@ describe('PriceFilter', () => {
       expect(fieldText('Max.')).toMatch(/\+$/);
     },
   );
+
+  it('draws the dragged knob active until the release', () => {
+    jest.useFakeTimers();
+    try {
+      const { slider } = renderPrice('wide');
+      act(() => {
+        slider().props.onValuesChange([0, 40]);
+        jest.advanceTimersByTime(20);
+      });
+      expect(screen.getAllByTestId('slider-marker-active')).toHaveLength(1);
+      // The fields follow the knobs while dragging.
+      act(() => jest.advanceTimersByTime(100));
+      const { data, stats } = facets('wide');
+      const price = priceScale(data, stats).prices[40];
+      expect(fieldText('Max.')).toBe(price.toLocaleString('en-US'));
+      act(() => slider().props.onValuesChangeFinish([0, 40]));
+      expect(screen.queryAllByTestId('slider-marker-active')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a release at full width without bounds clears the filter', () => {
     const { slider, updateFilterValue } = renderPrice('wide');

@@ -1,6 +1,15 @@
-import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import debounce from 'lodash/debounce';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomSliderMarker } from '@design/controls/CustomSliderMarker';
@@ -39,8 +48,13 @@ export interface PriceFilterProps {
 type Knob = 'left' | 'right' | undefined;
 const NO_POINTS: PricePair = [undefined, undefined];
 
-function SliderKnob({ pressed }: MarkerProps) {
-  return <CustomSliderMarker isActive={pressed} />;
+// The slider takes its knobs as components: they read which knob is being dragged from here.
+const ActiveKnobContext = createContext<Knob>(undefined);
+function LeftKnob() {
+  return <CustomSliderMarker isActive={useContext(ActiveKnobContext) === 'left'} />;
+}
+function RightKnob() {
+  return <CustomSliderMarker isActive={useContext(ActiveKnobContext) === 'right'} />;
 }
 
 /** The price section: histogram, two-knob slider over the facet's prices, and two amount fields. */
@@ -189,21 +203,25 @@ export const PriceFilter = memo(function PriceFilter({
           />
         </View>
         <View style={[styles.slider, { width: width * 0.9 }]}>
-          <MultiSlider
-            values={[positions[0], positions[1]]}
-            min={0}
-            max={LAST_POSITION}
-            step={1}
-            snapped
-            sliderLength={width * 0.8}
-            minMarkerOverlapDistance={10}
-            onValuesChange={applyDrag}
-            onValuesChangeFinish={onRelease}
-            customMarker={SliderKnob}
-            trackStyle={styles.track}
-            selectedStyle={styles.selectedTrack}
-            unselectedStyle={styles.unselectedTrack}
-          />
+          <ActiveKnobContext.Provider value={activeKnob}>
+            <MultiSlider
+              values={[positions[0], positions[1]]}
+              min={0}
+              max={LAST_POSITION}
+              step={1}
+              snapped
+              sliderLength={width * 0.8}
+              minMarkerOverlapDistance={10}
+              onValuesChange={applyDrag}
+              onValuesChangeFinish={onRelease}
+              isMarkersSeparated
+              customMarkerLeft={LeftKnob}
+              customMarkerRight={RightKnob}
+              trackStyle={styles.track}
+              selectedStyle={styles.selectedTrack}
+              unselectedStyle={styles.unselectedTrack}
+            />
+          </ActiveKnobContext.Provider>
         </View>
       </View>
     </View>

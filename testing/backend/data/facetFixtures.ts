@@ -4,6 +4,8 @@
 const pricePoints = (count: number, step: number, countOf: (i: number) => number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [String(500 + i * step), countOf(i)]));
 
+/** 50 price points: one per slider position. */
+export const fullPriceFacet = pricePoints(50, 100, (i) => 1 + ((i * 5) % 11));
 /** 60 price points: more than the slider's 50 positions. */
 export const widePriceFacet = pricePoints(60, 100, (i) => (i * 7) % 13);
 /** 12 price points: positions past the 12th have no price. */
@@ -45,9 +47,10 @@ export const checklistFacets = {
   operator_name: { 'Andes Trails': 8, 'Condor Journeys': 3 },
 };
 
-export type PriceFacetKind = 'wide' | 'narrow' | 'zero';
+export type PriceFacetKind = 'full' | 'wide' | 'narrow' | 'zero';
 
 const PRICE_FACETS: Record<PriceFacetKind, Record<string, number>> = {
+  full: fullPriceFacet,
   wide: widePriceFacet,
   narrow: narrowPriceFacet,
   zero: zeroPriceFacet,

@@ -248,9 +248,9 @@ export function toHit(t: CatalogueTour, origin: string) {
     name: t.name,
     images: Array.from(
       { length: pictures },
-      (_, n) => `${origin}/images/tour-${t.id}-${n + 1}.svg`,
+      (_, n) => `${origin}/pictures/tour-${t.id}-${n + 1}.png`,
     ),
-    ...(pictures >= 3 ? { map_image_big: `${origin}/images/map-${t.id}.svg` } : {}),
+    ...(pictures >= 3 ? { map_image_big: `${origin}/pictures/map-${t.id}.png` } : {}),
     category_type: [categoryLabel(t.style)],
     reviews_count: t.reviewsCount,
     // A few tours have reviews but no rating yet.
