@@ -37,8 +37,7 @@ const REVIEWERS = [
 
 export function buildHtmlTour(origin: string, now = new Date()) {
   const base = buildTourDetails(findTour('100')!, origin, now);
-  const photo = (review: number, n: number) =>
-    `${origin}/images/review-${review}-${n}/720x480/photo.svg`;
+  const photo = (review: number, n: number) => `${origin}/images/review-${review}-${n}.svg`;
   const days = Object.values(HTML_FIXTURES);
   return {
     ...base,
