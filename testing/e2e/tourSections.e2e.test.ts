@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { ESCAPED_TAG_SHOWN, HTML_TOUR_ID } from '../backend/data/htmlTour';
@@ -146,6 +148,16 @@ describe('tour sections', () => {
     await waitForText(page, 'Ask a question');
     await screenshot(page, 'tour-ask-sheet');
 
+    // A private adventure needs a month, chosen from the sheet's two selectors.
+    await page.getByTestId('adventure-type').last().click();
+    await page.getByText('Private adventure', { exact: true }).last().click();
+    await waitForText(page, 'Select a month');
+    await button(page, 'Submit question').click();
+    await waitForText(page, 'Please add a date');
+    await page.getByTestId('preferred-month').last().click();
+    const month = addMonths(new Date(), 2);
+    await page.getByText(format(month, 'MMMM yyyy'), { exact: true }).last().click();
+    await waitForText(page, format(month, 'MMMM yyyy'));
     await page.getByLabel('Your question', { exact: true }).last().fill('Is the ferry included?');
     await page.getByRole('button', { name: 'Increase', exact: true }).first().click();
     await button(page, 'Submit question').click();
@@ -155,9 +167,9 @@ describe('tour sections', () => {
     });
     const body = sent.body as Record<string, unknown>;
     assert.equal(body.question, 'Is the ferry included?');
-    assert.equal(body.adventure_type, 'group');
+    assert.equal(body.adventure_type, 'private');
     assert.deepEqual(body.pax, { adults: 3, children: 0 });
-    assert.match(String(body.approximate_date), /^[a-z]+-\d{4}$/);
+    assert.equal(body.approximate_date, format(month, 'MMMM-yyyy').toLowerCase());
     assert.match(sent.headers.authorization ?? '', /^Bearer at-/);
     await waitForText(page, 'Success! Your enquiry has been forwarded to the operator');
     await screenshot(page, 'tour-ask-sent');

@@ -43,6 +43,8 @@ export function buildHtmlTour(origin: string, now = new Date()) {
     ...base,
     id: Number(HTML_TOUR_ID),
     name: 'Fjords & Islands in Depth',
+    // Group or private: the ask form offers its type and month selectors.
+    tour_types: { ...base.tour_types, group: ['group', 'private'] },
     duration: days.length,
     operator: { ...base.operator, name: 'Nordic & Co <Trails>' },
     itinerary: days.map((description, d) => ({
