@@ -73,6 +73,16 @@ describe('Itinerary', () => {
     ]);
   });
 
+  it('keeps a day shown in full when the day is closed and opened again', () => {
+    draw();
+    const day = screen.getByLabelText('Day 1');
+    fireEvent.press(day);
+    fireEvent.press(screen.getByText('See more'));
+    fireEvent.press(day);
+    fireEvent.press(day);
+    expect(screen.getByText('See less')).toBeTruthy();
+  });
+
   it('puts both points into a one-day itinerary; a start point without a name shows no comma', () => {
     draw([{ title: '', description: '<p>All day</p>', day_number: 1 }]);
     fireEvent.press(screen.getByLabelText('Day 1'));
