@@ -114,7 +114,7 @@ it('sends a signed-out traveller to sign in, brings the page back with the sheet
   await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull());
 });
 
-it('shows the error toast when the question fails, with the sheet closed', async () => {
+it('shows the error toast when the question fails, closes the sheet and keeps the form', async () => {
   mockApi.askQuestion.mockRejectedValue(new Error('500'));
   openPage(true);
   fireEvent.press((await screen.findAllByText('Contact operator'))[0]);
@@ -124,4 +124,8 @@ it('shows the error toast when the question fails, with the sheet closed', async
   ).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull());
   await act(async () => undefined);
+
+  // What the traveller typed is still there at the next opening.
+  fireEvent.press(screen.getAllByText('Contact operator')[0]);
+  expect((await screen.findByLabelText('Your question')).props.value).toBe('Can I bring my bike?');
 });
