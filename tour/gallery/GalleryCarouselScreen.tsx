@@ -31,6 +31,7 @@ export function GalleryCarouselScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <Carousel
+        testID="gallery-carousel"
         style={styles.photo}
         data={imagesToDisplay}
         defaultIndex={imageIndex}
