@@ -39,7 +39,7 @@ export function GalleryCarouselScreen({ navigation, route }: Props) {
         onSnapToItem={setIndex}
         // Only sideways swipes page; vertical drags stay with the zoomed photo.
         onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
         renderItem={({ item }) => (
           <ImageZoom uri={item} isDoubleTapEnabled style={styles.photo} resizeMode="contain" />
