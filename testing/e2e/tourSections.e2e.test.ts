@@ -13,7 +13,8 @@ import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harn
 
 const TOUR_PATH = `/tdp/${HTML_TOUR_ID}`;
 
-// Screens beneath the top one stay in the page on the web; the top screen comes last.
+// Screens beneath the top one stay in the page on the web (the dashboard's feed among them);
+// the top screen comes last, and `.first()` is only taken among visible matches.
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
@@ -49,12 +50,14 @@ describe('tour sections', () => {
     // The numbered list's items each start on their own line with their number.
     const day2 = await page
       .getByText('Today:', { exact: true })
+      .filter({ visible: true })
       .first()
       .evaluate((el) => (el.closest('div') as HTMLElement | null)?.innerText ?? '');
     assert.match(day2, /1\s+Hike to the ridge\n\s*2\s+Picnic lunch\n\s*3\s+Return by boat/);
     // Bold runs are bold; the escaped "<b>" is not.
     const weight = await page
       .getByText('Hike', { exact: true })
+      .filter({ visible: true })
       .first()
       .evaluate((el) => getComputedStyle(el).fontWeight);
     assert.equal(weight, '700');
@@ -126,7 +129,11 @@ describe('tour sections', () => {
     env.backend.reset();
     const page = await openTour(env);
     // The card after the itinerary is the page's first "Contact operator".
-    await page.getByRole('button', { name: 'Contact operator', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Contact operator', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await waitForText(page, 'Sign in to message operators');
     await button(page, 'Continue with email').click();
     await button(page, 'Already have an account? Log in').click();
@@ -139,6 +146,7 @@ describe('tour sections', () => {
     await page
       .getByText('Ask a question', { exact: true })
       .or(page.getByRole('button', { name: /maybe later|not now|skip/i }))
+      .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
     const optOut = page.getByRole('button', { name: /maybe later|not now|skip/i });
@@ -159,7 +167,11 @@ describe('tour sections', () => {
     await page.getByText(format(month, 'MMMM yyyy'), { exact: true }).last().click();
     await waitForText(page, format(month, 'MMMM yyyy'));
     await page.getByLabel('Your question', { exact: true }).last().fill('Is the ferry included?');
-    await page.getByRole('button', { name: 'Increase', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Increase', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await button(page, 'Submit question').click();
     const [sent] = await waitForRequests(env.backend, {
       method: 'POST',
