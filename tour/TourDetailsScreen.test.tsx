@@ -121,6 +121,31 @@ describe('the native page', () => {
     expect(mockApi.getTourDetails).toHaveBeenCalledWith('100');
   });
 
+  test('once loaded the hero counts its pictures and a press opens the gallery on the operator tab', async () => {
+    const tour = tourOf(0);
+    mockApi.getTourDetails.mockResolvedValue(tour);
+    const { current } = openTour({ tourId: '100', previewData: preview });
+    await screen.findByTestId('tour-sections');
+    // The preview's picture, then the tour's pictures of type image from the second on.
+    expect(screen.getByText('1/3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tour picture 1'));
+    await screen.findByText('screen:GalleryScreen');
+    expect(current()?.params).toEqual({
+      categorizedImages: [
+        { id: 'traveler', label: 'Traveler Photos', images: tour.reviews.flatMap((r) => r.images) },
+        {
+          id: 'operator',
+          label: 'Operator Photos',
+          images: tour.images.filter((i) => i.type === 'image').map((i) => i.url),
+        },
+      ],
+      activeTab: 'operator',
+    });
+    expect(events('app_tdp_hero_gallery_pressed')).toEqual([
+      ['app_tdp_hero_gallery_pressed', { index: 0 }],
+    ]);
+  });
+
   test('a preview that fails its check is ignored', async () => {
     mockApi.getTourDetails.mockReturnValue(new Promise(() => undefined));
     openTour({
