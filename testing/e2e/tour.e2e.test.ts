@@ -36,19 +36,24 @@ describe('tour page', () => {
     const page = await env.openApp(resultCardPath(DELAYED_TOUR_ID, host), { onboarded: true });
 
     // The double holds the tour back: the top of the page draws from the preview meanwhile.
-    await waitForText(page, tour.name);
+    // Once the dashboard lands its home feed sits beneath every screen: look at what is visible.
+    await page
+      .getByText(tour.name)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     const [asked] = await waitForRequests(env.backend, {
       method: 'GET',
       path: `/tours/${tour.id}`,
     });
     assert.ok(asked, 'the page asked for its tour');
-    assert.equal(await page.getByText('Check availability').count(), 0);
+    assert.equal(await page.getByText('Check availability').filter({ visible: true }).count(), 0);
     await screenshot(page, 'tour-preview');
     await waitForText(page, 'Have questions about this adventure?', 5000 + TOUR_DELAY_MS);
     await screenshot(page, 'tour-loaded');
 
     // The footer's button: the departures of the tour's first month, page after page.
-    await page.getByText('Check availability').first().click();
+    await page.getByText('Check availability').filter({ visible: true }).first().click();
     await waitForText(page, 'Confirm dates');
     const firstPages = await waitForRequests(env.backend, {
       method: 'GET',
