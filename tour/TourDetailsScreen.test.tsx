@@ -201,6 +201,17 @@ describe('the native page', () => {
     expect(trackPageView).toHaveBeenCalledWith('app://kelvadore/t', false);
   });
 
+  test('a tour that arrives after the 2 s of focus sends no view for this visit', async () => {
+    mockApi.getTourDetails.mockReturnValue(
+      new Promise((done) => setTimeout(() => done(tourOf(0)), 2300)),
+    );
+    openTour({ tourId: '100', previewData: preview });
+    expect(await screen.findByTestId('tour-sections', {}, { timeout: 4000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(events('app_tdp_viewed')).toEqual([]);
+    expect(trackPageView).not.toHaveBeenCalled();
+  });
+
   test('entered by a web link, the page view goes to its address as a landing page', async () => {
     mockApi.getTourDetails.mockResolvedValue(tourOf(0));
     openTour({
