@@ -116,4 +116,47 @@ describe('tour page', () => {
     assert.equal(env.backend.received({ method: 'GET', path: '/tours/101' }).length, 0);
     await screenshot(page, 'tour-flag-off');
   });
+
+  test('on a touch screen the hero swipes sideways and lets a vertical drag scroll the page', async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+      const page = await context.newPage();
+      await page.goto(`${env.app.url}/tdp/104`);
+      await page.getByTestId('tour-sections-rest').waitFor({ state: 'attached', timeout: 20000 });
+      await page.waitForTimeout(500);
+      const touch = await context.newCDPSession(page);
+      const drag = async (from: [number, number], to: [number, number]) => {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: from[0], y: from[1] }],
+        });
+        for (let step = 1; step <= 20; step++) {
+          const x = from[0] + ((to[0] - from[0]) * step) / 20;
+          const y = from[1] + ((to[1] - from[1]) * step) / 20;
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y }],
+          });
+          await page.waitForTimeout(16);
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+
+      await drag([300, 160], [60, 162]);
+      await waitForText(page, '2/3');
+      await drag([200, 220], [201, 20]);
+      await page.waitForTimeout(500);
+      const scrolled = await page.getByTestId('tour-page').evaluate((element) => element.scrollTop);
+      assert.ok(scrolled > 50, `the page scrolled by ${scrolled}`);
+      await screenshot(page, 'tour-touch-scrolled');
+    } finally {
+      await context.close();
+    }
+  });
 });
