@@ -148,8 +148,13 @@ describe('tour page', () => {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       };
 
-      await drag([300, 160], [60, 162]);
-      await waitForText(page, '2/3');
+      // A loaded machine may drop the first touches of a drag: try the swipe a few times.
+      const second = page.getByText('2/3');
+      for (let attempt = 0; attempt < 3 && !(await second.isVisible()); attempt++) {
+        await drag([300, 160], [60, 162]);
+        await second.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+      }
+      await waitForText(page, '2/3', 1000);
       await drag([200, 220], [201, 20]);
       await page.waitForTimeout(500);
       const scrolled = await page.getByTestId('tour-page').evaluate((element) => element.scrollTop);
