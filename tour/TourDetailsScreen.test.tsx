@@ -121,6 +121,31 @@ describe('the native page', () => {
     expect(mockApi.getTourDetails).toHaveBeenCalledWith('100');
   });
 
+  test('once loaded the hero counts its pictures and a press opens the gallery on the operator tab', async () => {
+    const tour = tourOf(0);
+    mockApi.getTourDetails.mockResolvedValue(tour);
+    const { current } = openTour({ tourId: '100', previewData: preview });
+    await screen.findByTestId('tour-sections');
+    // The preview's picture, then the tour's pictures of type image from the second on.
+    expect(screen.getByText('1/3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tour picture 1'));
+    await screen.findByText('screen:GalleryScreen');
+    expect(current()?.params).toEqual({
+      categorizedImages: [
+        { id: 'traveler', label: 'Traveler Photos', images: tour.reviews.flatMap((r) => r.images) },
+        {
+          id: 'operator',
+          label: 'Operator Photos',
+          images: tour.images.filter((i) => i.type === 'image').map((i) => i.url),
+        },
+      ],
+      activeTab: 'operator',
+    });
+    expect(events('app_tdp_hero_gallery_pressed')).toEqual([
+      ['app_tdp_hero_gallery_pressed', { index: 0 }],
+    ]);
+  });
+
   test('a preview that fails its check is ignored', async () => {
     mockApi.getTourDetails.mockReturnValue(new Promise(() => undefined));
     openTour({
@@ -174,6 +199,17 @@ describe('the native page', () => {
       expect.objectContaining({ tour_id: TOURS[0].id, screen_entry_method: 'app_navigation' }),
     );
     expect(trackPageView).toHaveBeenCalledWith('app://kelvadore/t', false);
+  });
+
+  test('a tour that arrives after the 2 s of focus sends no view for this visit', async () => {
+    mockApi.getTourDetails.mockReturnValue(
+      new Promise((done) => setTimeout(() => done(tourOf(0)), 2300)),
+    );
+    openTour({ tourId: '100', previewData: preview });
+    expect(await screen.findByTestId('tour-sections', {}, { timeout: 4000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(events('app_tdp_viewed')).toEqual([]);
+    expect(trackPageView).not.toHaveBeenCalled();
   });
 
   test('entered by a web link, the page view goes to its address as a landing page', async () => {

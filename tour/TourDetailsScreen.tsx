@@ -10,7 +10,7 @@ import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
-import { Feature } from '@core/flags/Feature';
+import { Feature, readFeatureFlag } from '@core/flags/Feature';
 import { useFeatureFlag } from '@core/flags/useFeatureFlag';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { useAppSelector } from '@core/store/hooks';
@@ -56,6 +56,13 @@ export function TourDetailsScreen({ navigation, route }: Props) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const locale = useAppSelector((state) => state.user.ping?.locale);
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);
+  // The flag hook answers one drawing after the store holds the flags: meanwhile the page waits
+  // on white rather than starting the web page it would drop at once.
+  const flagComing = useAppSelector(
+    (state) =>
+      flag === undefined &&
+      readFeatureFlag(state.user.ping?.feature_control, Feature.NATIVE_TDP) !== undefined,
+  );
 
   const scrollY = useSharedValue(0);
 
@@ -106,6 +113,8 @@ export function TourDetailsScreen({ navigation, route }: Props) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+
+  if (flagComing && !failed) return <View style={styles.waiting} />;
 
   if (flag !== true || failed) {
     return <WebViewScreen navigation={navigation} route={{ path: fallbackPagePath(tourId) }} />;

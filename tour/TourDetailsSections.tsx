@@ -1,5 +1,6 @@
 // The sections under the title, in page order, once the full tour has loaded. Each is handed
 // fields of the tour and the page's callbacks; none fetches.
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TourDetails } from '@core/backend/TourDetailsSchema';
@@ -36,6 +37,9 @@ export function TourDetailsSections({
   navigation,
   onContact,
 }: TourDetailsSectionsProps) {
+  // What lies below the first screenful draws in a second pass that yields to the browser or the
+  // UI, so that the top of the page shows as soon as the tour arrives.
+  const showAll = useDeferredValue(true, false);
   return (
     <View testID="tour-sections">
       <Snapshot snapshot={tour.snapshot} />
@@ -45,30 +49,34 @@ export function TourDetailsSections({
         locale={locale}
         onPress={() => onContact('price_infobox')}
       />
-      <Itinerary
-        itinerary={tour.itinerary}
-        mapUrl={mapUrl}
-        destinations={tour.destinations}
-        startPoint={tour.start_point}
-        endPoint={tour.end_point}
-        navigation={navigation}
-      />
-      <ContactOperatorEntryPointMedium
-        operatorName={tour.operator.name}
-        onPress={() => onContact('itinerary')}
-      />
-      <Services services={tour.services} operatorName={tour.operator.name} />
-      <TravelerPhotos navigation={navigation} categorizedImages={categorizedImages} />
-      <Rating ratings={tour.ratings} />
-      <ReviewsSection navigation={navigation} tourData={tour} />
-      <OperatorSummary operator={tour.operator} onPress={() => onContact('operator_summary')} />
-      {tour.faqs.length > 0 ? (
-        <FAQs
-          faqs={tour.faqs}
-          operatorName={tour.operator.name}
-          responseTime={tour.operator.response_time_h}
-          onPress={() => onContact('faq')}
-        />
+      {showAll ? (
+        <View testID="tour-sections-rest">
+          <Itinerary
+            itinerary={tour.itinerary}
+            mapUrl={mapUrl}
+            destinations={tour.destinations}
+            startPoint={tour.start_point}
+            endPoint={tour.end_point}
+            navigation={navigation}
+          />
+          <ContactOperatorEntryPointMedium
+            operatorName={tour.operator.name}
+            onPress={() => onContact('itinerary')}
+          />
+          <Services services={tour.services} operatorName={tour.operator.name} />
+          <TravelerPhotos navigation={navigation} categorizedImages={categorizedImages} />
+          <Rating ratings={tour.ratings} />
+          <ReviewsSection navigation={navigation} tourData={tour} />
+          <OperatorSummary operator={tour.operator} onPress={() => onContact('operator_summary')} />
+          {tour.faqs.length > 0 ? (
+            <FAQs
+              faqs={tour.faqs}
+              operatorName={tour.operator.name}
+              responseTime={tour.operator.response_time_h}
+              onPress={() => onContact('faq')}
+            />
+          ) : null}
+        </View>
       ) : null}
       <View style={styles.footerRoom} />
     </View>

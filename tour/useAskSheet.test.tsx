@@ -83,19 +83,26 @@ test('signed out, asking leads to the sign-in landing and presents nothing', () 
 });
 
 test.each([
-  ['accepted', () => mockAskQuestion.mockResolvedValue({ success: true }), 'success'],
-  ['refused', () => mockAskQuestion.mockRejectedValue(new Error('400')), 'error'],
-])('a question the backend %s: its toast, the sheet dismissed', async (_case, arrange, status) => {
-  arrange();
-  const { result, sheet } = setUp();
-  act(() => result.current.ask());
-  act(() => result.current.sheetProps.sendQuestion(question, tour.id));
-  expect(result.current.sheetProps.isSubmitting).toBe(true);
-  await waitFor(() => expect(result.current.sheetProps.isSubmitting).toBe(false));
-  expect(mockAskQuestion).toHaveBeenCalledWith(question, tour.id);
-  expect(result.current.toast).toEqual({ visible: true, status });
-  expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-  // The wish is over: the next ask presents a fresh sheet.
-  act(() => result.current.ask());
-  expect(sheet.present).toHaveBeenCalledTimes(2);
-});
+  ['accepted', () => mockAskQuestion.mockResolvedValue({ success: true }), 'success', true],
+  ['refused', () => mockAskQuestion.mockRejectedValue(new Error('400')), 'error', false],
+])(
+  'a question the backend %s: its toast, the sheet dismissed',
+  async (_case, arrange, status, sent) => {
+    arrange();
+    const { result, sheet } = setUp();
+    act(() => result.current.ask());
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = result.current.sheetProps.sendQuestion(question, tour.id);
+    });
+    await expect(outcome).resolves.toBe(sent);
+    expect(result.current.sheetProps.isSubmitting).toBe(true);
+    await waitFor(() => expect(result.current.sheetProps.isSubmitting).toBe(false));
+    expect(mockAskQuestion).toHaveBeenCalledWith(question, tour.id);
+    expect(result.current.toast).toEqual({ visible: true, status });
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    // The wish is over: the next ask presents a fresh sheet.
+    act(() => result.current.ask());
+    expect(sheet.present).toHaveBeenCalledTimes(2);
+  },
+);

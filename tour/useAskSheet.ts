@@ -18,7 +18,7 @@ import {
 export interface AskSheetProps {
   ref: RefObject<AskSheetHandle | null>;
   isSubmitting: boolean;
-  sendQuestion: (request: AskQuestionBody, tourId: number) => void;
+  sendQuestion: (request: AskQuestionBody, tourId: number) => Promise<boolean>;
   /** Called on every dismissal, by hand or after sending. */
   onDismiss: () => void;
 }
@@ -86,14 +86,21 @@ export function useAskSheet(options: {
     if (activeModal === ASK_QUESTION_MODAL) presentOrSignIn();
   }, [routeKey, tour, activeModal, isLoggedIn, presentOrSignIn]);
 
+  // Resolves with whether the question reached the operator: the sheet keeps a failed form.
   const sendQuestion = useCallback(
-    (request: AskQuestionBody, tourId: number) => {
+    (request: AskQuestionBody, tourId: number): Promise<boolean> => {
       setSubmitting(true);
-      backendAPI()
+      return backendAPI()
         .tours.askQuestion(request, tourId)
         .then(
-          () => setToast({ visible: true, status: 'success' }),
-          () => setToast({ visible: true, status: 'error' }),
+          () => {
+            setToast({ visible: true, status: 'success' });
+            return true;
+          },
+          () => {
+            setToast({ visible: true, status: 'error' });
+            return false;
+          },
         )
         .finally(() => {
           ref.current?.dismiss();

@@ -36,19 +36,24 @@ describe('tour page', () => {
     const page = await env.openApp(resultCardPath(DELAYED_TOUR_ID, host), { onboarded: true });
 
     // The double holds the tour back: the top of the page draws from the preview meanwhile.
-    await waitForText(page, tour.name);
+    // Once the dashboard lands its home feed sits beneath every screen: look at what is visible.
+    await page
+      .getByText(tour.name)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     const [asked] = await waitForRequests(env.backend, {
       method: 'GET',
       path: `/tours/${tour.id}`,
     });
     assert.ok(asked, 'the page asked for its tour');
-    assert.equal(await page.getByText('Check availability').count(), 0);
+    assert.equal(await page.getByText('Check availability').filter({ visible: true }).count(), 0);
     await screenshot(page, 'tour-preview');
     await waitForText(page, 'Have questions about this adventure?', 5000 + TOUR_DELAY_MS);
     await screenshot(page, 'tour-loaded');
 
     // The footer's button: the departures of the tour's first month, page after page.
-    await page.getByText('Check availability').first().click();
+    await page.getByText('Check availability').filter({ visible: true }).first().click();
     await waitForText(page, 'Confirm dates');
     const firstPages = await waitForRequests(env.backend, {
       method: 'GET',
@@ -110,5 +115,53 @@ describe('tour page', () => {
       .waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(env.backend.received({ method: 'GET', path: '/tours/101' }).length, 0);
     await screenshot(page, 'tour-flag-off');
+  });
+
+  test('on a touch screen the hero swipes sideways and lets a vertical drag scroll the page', async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+      const page = await context.newPage();
+      await page.goto(`${env.app.url}/tdp/104`);
+      await page.getByTestId('tour-sections-rest').waitFor({ state: 'attached', timeout: 20000 });
+      await page.waitForTimeout(500);
+      const touch = await context.newCDPSession(page);
+      const drag = async (from: [number, number], to: [number, number]) => {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: from[0], y: from[1] }],
+        });
+        for (let step = 1; step <= 20; step++) {
+          const x = from[0] + ((to[0] - from[0]) * step) / 20;
+          const y = from[1] + ((to[1] - from[1]) * step) / 20;
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y }],
+          });
+          await page.waitForTimeout(16);
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+
+      // A loaded machine may drop the first touches of a drag: try the swipe a few times.
+      const second = page.getByText('2/3');
+      for (let attempt = 0; attempt < 3 && !(await second.isVisible()); attempt++) {
+        await drag([300, 160], [60, 162]);
+        await second.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+      }
+      await waitForText(page, '2/3', 1000);
+      await drag([200, 220], [201, 20]);
+      await page.waitForTimeout(500);
+      const scrolled = await page.getByTestId('tour-page').evaluate((element) => element.scrollTop);
+      assert.ok(scrolled > 50, `the page scrolled by ${scrolled}`);
+      await screenshot(page, 'tour-touch-scrolled');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The four inputs of the ask sheet. Each writes into the sheet's form and statuses through the
 // setters it is handed; none talks to the backend.
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { trackEvent } from '@core/analytics/analytics';
@@ -200,7 +200,7 @@ type QuestionInputProps = {
   questionState: FieldStatus;
   setFormDataStatus: SetStatus;
   onFocusChange?: (focused: boolean) => void;
-} & Pick<TextInputProps, 'onContentSizeChange'>;
+};
 
 export function QuestionInput({
   question,
@@ -208,7 +208,6 @@ export function QuestionInput({
   questionState,
   setFormDataStatus,
   onFocusChange,
-  onContentSizeChange,
 }: QuestionInputProps) {
   const [text, setText] = useState(question);
   return (
@@ -223,7 +222,6 @@ export function QuestionInput({
           textAlignVertical="top"
           value={text}
           style={styles.question}
-          onContentSizeChange={onContentSizeChange}
           onChangeText={(typed: string) => {
             setText(typed);
             // The form follows every keystroke, so a submit sends what is on screen.

@@ -59,6 +59,9 @@ function SignInStandIn({
   );
 }
 
+// The page draws its lower sections in a second pass; a loaded machine needs more than a second.
+const PAGE_WAIT = { timeout: 10000 };
+
 function openPage(isLoggedIn: boolean) {
   return renderTourStack({
     screens: { TourDetailsScreen, AuthLandingScreen: SignInStandIn },
@@ -69,7 +72,7 @@ function openPage(isLoggedIn: boolean) {
 }
 
 async function askAndSubmit(question: string) {
-  fireEvent.changeText(await screen.findByLabelText('Your question'), question);
+  fireEvent.changeText(await screen.findByLabelText('Your question', {}, PAGE_WAIT), question);
   fireEvent.press(screen.getByText('Submit question'));
 }
 
@@ -83,8 +86,8 @@ it('sends a signed-out traveller to sign in, brings the page back with the sheet
   const { current } = openPage(false);
 
   // The contact card after the itinerary.
-  fireEvent.press((await screen.findAllByText('Contact operator'))[0]);
-  expect(await screen.findByText('Sign in to message operators')).toBeTruthy();
+  fireEvent.press((await screen.findAllByText('Contact operator', {}, PAGE_WAIT))[0]);
+  expect(await screen.findByText('Sign in to message operators', {}, PAGE_WAIT)).toBeTruthy();
   expect(
     screen.getByText(
       'Connect with tour operators instantly. Ask questions, get details, and plan your next adventure.',
@@ -95,13 +98,17 @@ it('sends a signed-out traveller to sign in, brings the page back with the sheet
   });
 
   fireEvent.press(screen.getByText('Sign in now'));
-  expect(await screen.findByText('Ask a question')).toBeTruthy();
+  expect(await screen.findByText('Ask a question', {}, PAGE_WAIT)).toBeTruthy();
   expect(current()?.name).toBe('TourDetailsScreen');
 
   await askAndSubmit('Is the ferry included?');
   // A second press while the question is out sends nothing more.
   fireEvent.press(screen.getByText('Submit question'));
-  await screen.findByText('Success! Your enquiry has been forwarded to the operator');
+  await screen.findByText(
+    'Success! Your enquiry has been forwarded to the operator',
+    {},
+    PAGE_WAIT,
+  );
   expect(mockApi.askQuestion).toHaveBeenCalledTimes(1);
   expect(mockApi.askQuestion).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -111,17 +118,27 @@ it('sends a signed-out traveller to sign in, brings the page back with the sheet
     }),
     960,
   );
-  await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull(), PAGE_WAIT);
 });
 
-it('shows the error toast when the question fails, with the sheet closed', async () => {
+it('shows the error toast when the question fails, closes the sheet and keeps the form', async () => {
   mockApi.askQuestion.mockRejectedValue(new Error('500'));
   openPage(true);
-  fireEvent.press((await screen.findAllByText('Contact operator'))[0]);
+  fireEvent.press((await screen.findAllByText('Contact operator', {}, PAGE_WAIT))[0]);
   await askAndSubmit('Can I bring my bike?');
   expect(
-    await screen.findByText("Oops! We couldn't forward your enquiry. Please try again"),
+    await screen.findByText(
+      "Oops! We couldn't forward your enquiry. Please try again",
+      {},
+      PAGE_WAIT,
+    ),
   ).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Ask a question')).toBeNull(), PAGE_WAIT);
   await act(async () => undefined);
+
+  // What the traveller typed is still there at the next opening.
+  fireEvent.press(screen.getAllByText('Contact operator')[0]);
+  expect((await screen.findByLabelText('Your question', {}, PAGE_WAIT)).props.value).toBe(
+    'Can I bring my bike?',
+  );
 });

@@ -31,6 +31,7 @@ export function GalleryCarouselScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <Carousel
+        testID="gallery-carousel"
         style={styles.photo}
         data={imagesToDisplay}
         defaultIndex={imageIndex}
@@ -38,7 +39,7 @@ export function GalleryCarouselScreen({ navigation, route }: Props) {
         onSnapToItem={setIndex}
         // Only sideways swipes page; vertical drags stay with the zoomed photo.
         onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
         renderItem={({ item }) => (
           <ImageZoom uri={item} isDoubleTapEnabled style={styles.photo} resizeMode="contain" />

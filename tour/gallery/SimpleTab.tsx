@@ -22,8 +22,8 @@ type SimpleTabProps = {
 export function SimpleTab({ onPress, label, isActive, tabStyle, labelStyle }: SimpleTabProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       onPress={() => onPress()}
       style={[styles.tab, isActive && styles.active, tabStyle]}
     >

@@ -6,6 +6,7 @@ import { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 import { buildHtmlTour } from '@testing/backend/data/htmlTour';
 
 import { readCarouselParams, readGalleryParams } from './galleryParams';
+import { GalleryCarouselScreen } from './GalleryCarouselScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { renderInStack } from './renderInStack.test-support';
 import { TourReviewsScreen } from './TourReviewsScreen';
@@ -142,5 +143,18 @@ describe('TourReviewsScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('GalleryCarouselScreen', () => {
+  it('starts its counter at the opened photo and follows the carousel', async () => {
+    renderInStack('GalleryCarouselScreen', GalleryCarouselScreen, {
+      imagesToDisplay: photos('p', 5),
+      imageIndex: 2,
+    });
+    const counter = await screen.findByTestId('gallery-counter');
+    expect(counter).toHaveTextContent('3 / 5');
+    act(() => fireEvent(screen.getByTestId('gallery-carousel'), 'snapToItem', 4));
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('5 / 5');
   });
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
@@ -72,6 +72,7 @@ export function TourDetailsHero({
         defaultIndex={Math.min(index, Math.max(0, images.length - 1))}
         loop={false}
         style={styles.slide}
+        onConfigurePanGesture={sidewaysOnly}
         onSnapToItem={(i) => {
           setShown(i);
           trackEvent(EventName.TDP_HERO_GALLERY_SWIPED, { index: i });
@@ -109,6 +110,14 @@ export function TourDetailsHero({
       ) : null}
     </Animated.View>
   );
+}
+
+// A vertical drag over the pictures scrolls (or pulls down) the page instead of the swiper.
+function sidewaysOnly(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.failOffsetY([-10, 10]);
+  // The web leaves vertical panning to the browser, which scrolls the page.
+  gesture.config.touchAction = 'pan-y';
 }
 
 const styles = StyleSheet.create({

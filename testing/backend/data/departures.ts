@@ -16,14 +16,14 @@ export function departuresBetween(tour: CatalogueTour, from: string, to: string,
   for (let d = new Date(start); d <= end; d.setUTCDate(d.getUTCDate() + 1)) {
     if (d.getUTCDay() !== firstWeekday || !months.has(isoDay(d).slice(0, 7))) continue;
     const week = Math.floor((d.getUTCDate() - 1) / 7);
-    const price = tour.priceEur - tour.discountEur;
+    // Later starts of a month cost a little more; the first carries the tour's best price.
+    const extra = 40 * week;
     departures.push({
       departure_date: isoDay(d),
       allow_hold: week % 2 === 0,
       is_instant_confirmable: tour.instantConfirmable,
-      price_base: tour.priceEur,
-      // The first start of a month carries the tour's best price.
-      price_promotion: week === 0 ? price : price + 40 * week,
+      price_base: tour.priceEur + extra,
+      price_promotion: tour.priceEur - tour.discountEur + extra,
       price_addons: tour.localPaymentEur,
       currency: 'EUR',
     });

@@ -37,13 +37,14 @@ const REVIEWERS = [
 
 export function buildHtmlTour(origin: string, now = new Date()) {
   const base = buildTourDetails(findTour('100')!, origin, now);
-  const photo = (review: number, n: number) =>
-    `${origin}/images/review-${review}-${n}/720x480/photo.svg`;
+  const photo = (review: number, n: number) => `${origin}/images/review-${review}-${n}.svg`;
   const days = Object.values(HTML_FIXTURES);
   return {
     ...base,
     id: Number(HTML_TOUR_ID),
     name: 'Fjords & Islands in Depth',
+    // Group or private: the ask form offers its type and month selectors.
+    tour_types: { ...base.tour_types, group: ['group', 'private'] },
     duration: days.length,
     operator: { ...base.operator, name: 'Nordic & Co <Trails>' },
     itinerary: days.map((description, d) => ({

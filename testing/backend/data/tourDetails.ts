@@ -188,10 +188,10 @@ export const TOUR_DELAY_MS = 1000;
 
 /** Valid tours of unusual shapes, built on a catalogue tour's departures. */
 export const SHAPED_TOUR_IDS: Record<string, string> = {
-  '960':
+  '970':
     'no reviews, no rating, no category, no map, no questions, snapshot icons outside the table',
-  '961': 'reviews without an overall rating, only a map picture, a "was" price below the price',
-  '962': 'a base price of 0 and one review photo',
+  '971': 'reviews without an overall rating, only a map picture, a "was" price below the price',
+  '972': 'a base price of 0',
 };
 
 /** Ids whose answers break the tour shape, one fault each. */
@@ -212,7 +212,7 @@ export function tourAnswer(id: string, origin: string): Record<string, unknown> 
       const { images: _images, reviews_count: _count, destinations: _destinations, ...rest } = base;
       return { ...rest, id: 950, name: 'Weekend in Lisbon', services: {} };
     }
-    case '960':
+    case '970':
       return variant({
         name: 'Quiet Coast Walk',
         reviews_count: 0,
@@ -227,14 +227,14 @@ export function tourAnswer(id: string, origin: string): Record<string, unknown> 
           { icon: 'star_filled', highlight: 'Any icon of the table' },
         ],
       });
-    case '961':
+    case '971':
       return variant({
         name: 'Map Only Trek',
         ratings: {},
         images: (base.images as { type: string }[]).filter((image) => image.type === 'map'),
         pricing: { ...(base.pricing as object), price_base: 900, price_promotion: 990 },
       });
-    case '962':
+    case '972':
       return variant({
         name: 'Free Walking Days',
         pricing: {

@@ -60,7 +60,9 @@ export const scenario: BenchScenario = {
     const start = await openInApp(page, tourLink(new URL(backend.url).host));
     const drawn = await firstSectionAt(page);
 
-    // Scroll the page down and back, as a traveller reading it would.
+    // Once the whole page has drawn, scroll it down and back, as a traveller reading it would.
+    await page.getByTestId('tour-sections-rest').waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForTimeout(500);
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
     });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import type { TourDetails } from '@core/backend/TourDetailsSchema';
@@ -40,6 +41,7 @@ export function ItineraryAccordionItem({
   endPoint,
 }: ItineraryAccordionItemProps) {
   const [wraps, onTitleLayout] = useWraps();
+  const [inFull, setInFull] = useState(false);
   if (description === '') return null;
   const dayCount = lastIndex + 1;
   const neverCut = PixelRatio.getFontScale() > 1.5;
@@ -72,6 +74,8 @@ export function ItineraryAccordionItem({
         <ExpandableText
           lines={5}
           toggle="always"
+          expanded={inFull}
+          onExpandedChange={setInFull}
           text={<HtmlText html={description} baseStyle={DESCRIPTION_BASE} />}
           textStyle={DESCRIPTION_BASE}
           onToggle={(wasExpanded) => {

@@ -43,7 +43,7 @@ export function AccordionRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         hitSlop={headerHitSlop}
         onPress={toggle}
         style={headerStyle}

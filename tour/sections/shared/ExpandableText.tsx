@@ -30,6 +30,9 @@ type ExpandableTextProps = {
   seeLessText?: string;
   /** Called with the state before the press: false when the text is being expanded. */
   onToggle?: (wasExpanded: boolean) => void;
+  /** Held by the owner when it must outlive this text (a day row's body unmounts when closed). */
+  expanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
 };
 
 export function ExpandableText({
@@ -42,9 +45,13 @@ export function ExpandableText({
   seeMoreText = 'See more',
   seeLessText = 'See less',
   onToggle,
+  expanded: heldExpanded,
+  onExpandedChange,
 }: ExpandableTextProps) {
   const always = toggle === 'always';
-  const [expanded, setExpanded] = useState(false);
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const expanded = heldExpanded ?? ownExpanded;
+  const setExpanded = onExpandedChange ?? setOwnExpanded;
   // Switched on once, by the first layout that needs more lines than the limit.
   const [long, setLong] = useState(always);
   const lineHeight = StyleSheet.flatten(textStyle)?.lineHeight ?? 24;
