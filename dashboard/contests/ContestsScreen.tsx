@@ -11,7 +11,7 @@ import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { logger } from '@core/logger';
 import type { HomeStackParamList } from '@core/navigation/routes';
-import { hasPushPermission, requestPushPermission } from '@core/push/push';
+import { hasPushPermission, requestPushPermission } from './notificationPermission';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { useAppSelector } from '@core/store/hooks';
