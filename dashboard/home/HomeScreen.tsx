@@ -18,6 +18,7 @@ import type { HomeStackNavigation, HomeTabRoute, TabNavigation } from '../naviga
 import { DrawnBlock, parseBlocks, type CheckedBlock } from './blocks/DrawnBlocks';
 import { HOME_BLOCKS } from './blocks/homeBlocks';
 import { homePageView } from './homePageView';
+import { OverscrollBand } from './OverscrollBand';
 import { requestATT } from './requestATT';
 import { HomeLoadingDummy } from './searchBar/HomeLoadingDummy';
 import { HomeSearchBar } from './searchBar/HomeSearchBar';
@@ -116,7 +117,7 @@ export const HomeScreen = memo(function HomeScreen({
             ))}
           </View>
         ) : null}
-        <View style={styles.overscroll} />
+        <OverscrollBand />
       </ScrollView>
     </SafeAreaView>
   );
@@ -129,6 +130,4 @@ const styles = StyleSheet.create({
   firstBlock: { marginTop: -48, marginBottom: 40 },
   skeleton: { marginTop: -18 },
   column: { backgroundColor: Colors.white100, rowGap: 40, paddingBottom: 32 },
-  // Pulling past the end shows white, not the screen's blue.
-  overscroll: { backgroundColor: Colors.white100, height: 1000, marginBottom: -1000 },
 });
