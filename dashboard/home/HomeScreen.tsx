@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -30,7 +30,10 @@ const WHITE = 'rgba(255, 255, 255, 1)';
 const BAND_GRADIENT = [LIGHT_BLUE, LIGHT_BLUE, WHITE, WHITE] as const;
 const NO_BLOCKS: CheckedBlock[] = [];
 
-export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'> & {
+export type HomeScreenProps = {
+  /** The Home route's own handle, typed through the tabs and the root stack. */
+  navigation: HomeStackNavigation<'Home'>;
+  route: RouteProp<HomeStackParamList, 'Home'>;
   /** The Explore tab's own handle and route: its presses and its link params. */
   tabNavigation: TabNavigation<'HomeTab'>;
   tabRoute: HomeTabRoute;
@@ -38,11 +41,10 @@ export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'> & {
 
 /** The dashboard's first screen: the search pill over the server-defined feed. */
 export const HomeScreen = memo(function HomeScreen({
-  navigation: stackNavigation,
+  navigation,
   tabNavigation,
   tabRoute,
 }: HomeScreenProps) {
-  const navigation = stackNavigation as HomeStackNavigation<'Home'>;
   const dispatch = useAppDispatch();
   const homeScreen = useAppSelector((state) => state.user.homeScreen);
   // Also the stored feed of an earlier run goes through the blocks' schemas.
