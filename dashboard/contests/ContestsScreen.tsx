@@ -100,12 +100,12 @@ export function ContestsScreen({ navigation, route }: Props) {
     [],
   );
 
-  // 1. Signed out: the sign-in landing takes this screen's place.
+  // Signed out: the sign-in landing takes this screen's place.
   useEffect(() => {
     if (isLoggedIn === false) navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS);
   }, [isLoggedIn, navigation]);
 
-  // 2. The stored lists are read once the answer is there.
+  // The stored lists are read once the answer is there.
   useEffect(() => {
     if (!answer) return;
     let current = true;
@@ -122,7 +122,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     };
   }, [answer, openAutomaticResult]);
 
-  // 3. Whether the traveller joined the current contest: decided for a signed-in traveller only.
+  // Whether the traveller joined the current contest: decided for a signed-in traveller only.
   const isParticipating =
     isLoggedIn === true && answer && joined
       ? joined.includes(answer.current_contest.contest_id)
@@ -133,7 +133,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     }
   }, [answer, joined, isLoggedIn]);
 
-  // 4. The seen list is kept.
+  // The seen list is kept.
   useEffect(() => {
     if (seen && seen.length > 0) void writeIdList(StorageKey.AppSeenContestResults, seen);
   }, [seen]);
