@@ -162,6 +162,27 @@ describe('ContestsScreen', () => {
     );
   });
 
+  it('opens the joined first past contest once; a result opened by hand leaves the seen list', async () => {
+    await MemoizedPersistedStorage.setItem(StorageKey.AppContests, ['winter-2025']);
+    const first = await openSignedIn();
+    await screen.findByText('Not this time');
+    fireEvent.press(screen.getByText('Close'));
+    const seen = async () =>
+      (await MemoizedPersistedStorage.getItem(StorageKey.AppSeenContestResults)).item;
+    await waitFor(async () => expect(await seen()).toEqual(['winter-2025']));
+    first.unmount();
+
+    // Next visit: nothing opens by itself; the same result opened by hand changes nothing.
+    await openSignedIn();
+    const card = await screen.findByText('Northern lights in Iceland');
+    await act(async () => undefined);
+    expect(screen.queryByText('Not this time')).toBeNull();
+    fireEvent.press(card);
+    fireEvent.press(await screen.findByText('Close'));
+    await act(async () => undefined);
+    expect(await seen()).toEqual(['winter-2025']);
+  });
+
   it('shows the badge instead of the button once the contest no longer runs', async () => {
     await openSignedIn('closed');
     expect(await screen.findByText('Contest closed')).toBeTruthy();
