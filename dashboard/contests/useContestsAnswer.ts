@@ -2,7 +2,7 @@
 // its schema shows a retry instead of a spinner that never ends.
 import { useCallback, useEffect, useState } from 'react';
 
-import { backendAPI } from '@core/backend/backendAPI';
+import { backendAPI, type BackendAPI } from '@core/backend/backendAPI';
 import { logger } from '@core/logger';
 
 import { contestsScreenSchema, type ContestsScreenResponse } from './contestsSchema';
@@ -10,8 +10,10 @@ import { contestsScreenSchema, type ContestsScreenResponse } from './contestsSch
 export type AnswerState<T> =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; answer: T };
 
-export async function fetchContestsAnswer(): Promise<ContestsScreenResponse> {
-  const parsed = contestsScreenSchema().safeParse(await backendAPI().screens.contests());
+export async function fetchContestsAnswer(
+  api: BackendAPI = backendAPI(),
+): Promise<ContestsScreenResponse> {
+  const parsed = contestsScreenSchema().safeParse(await api.screens.contests());
   if (!parsed.success) throw new Error('The contests answer does not match its schema');
   return parsed.data;
 }
