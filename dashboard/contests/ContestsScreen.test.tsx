@@ -27,6 +27,9 @@ jest.mock('@core/analytics/analytics', () => ({
   trackConversionEvent: jest.fn(),
 }));
 jest.mock('@core/analytics/pageViews/quorvane', () => ({ trackPageView: jest.fn() }));
+const { trackPageView } = jest.requireMock<{ trackPageView: jest.Mock }>(
+  '@core/analytics/pageViews/quorvane',
+);
 
 const permission = jest.mocked(OneSignal.Notifications.getPermissionAsync);
 const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
@@ -181,6 +184,23 @@ describe('ContestsScreen', () => {
     fireEvent.press(await screen.findByText('Close'));
     await act(async () => undefined);
     expect(await seen()).toEqual(['winter-2025']);
+  });
+
+  it('records its view with the contest id and a landing page view after two seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSignedIn();
+      await screen.findByText('Join the contest');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2100);
+      });
+      expect(trackEvent).toHaveBeenCalledWith('app_contest_screen_viewed', {
+        contest_id: CURRENT_CONTEST_ID,
+      });
+      expect(trackPageView).toHaveBeenCalledWith('app://kelvadore/home/contests', true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the badge instead of the button once the contest no longer runs', async () => {
