@@ -43,7 +43,8 @@ import {
 } from './EnableNotificationsBottomSheet';
 import { PastContests } from './PastContests';
 import { ScreenRetry } from './ScreenRetry';
-import { fetchContestsAnswer, useFetchedAnswer } from './useContestsAnswer';
+import { fetchContestsAnswer } from './fetchContestsAnswer';
+import { useFetchedAnswer } from './useFetchedAnswer';
 
 export const PERMISSION_POLL_MS = 250;
 export const CONTESTS_PAGE_ADDRESS = 'app://kelvadore/home/contests';

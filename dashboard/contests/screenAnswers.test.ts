@@ -9,7 +9,7 @@ import { dealsAnswer, type DealsVariant } from '@testing/backend/data/deals';
 import { startBackend, type Backend } from '@testing/backend/server';
 
 import { fetchDealsAnswer } from '../deals/fetchDealsAnswer';
-import { fetchContestsAnswer } from './useContestsAnswer';
+import { fetchContestsAnswer } from './fetchContestsAnswer';
 
 let backend: Backend;
 

@@ -14,7 +14,7 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { ScreenRetry } from '../contests/ScreenRetry';
-import { useFetchedAnswer } from '../contests/useContestsAnswer';
+import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';
 import { DealsHeader } from './DealsHeader';
