@@ -5,7 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { HomeStackParamList, MenuStackParamList } from '@core/navigation/routes';
-import { PlaceholderScreen } from '@core/navigation/placeholders/PlaceholderScreen';
+
+import { ContestsScreen } from './contests/ContestsScreen';
+import { DealsScreen } from './deals/DealsScreen';
+import { BookingScreen } from './menu/BookingScreen';
+import { InboxScreen } from './menu/InboxScreen';
+import { MenuScreen } from './menu/MenuScreen';
 
 type Screen<L extends ParamListBase, R extends keyof L> = ComponentType<StackScreenProps<L, R>>;
 
@@ -19,9 +24,9 @@ export interface DashboardScreens {
 }
 
 export const dashboardScreens: DashboardScreens = {
-  Contests: PlaceholderScreen,
-  Deals: PlaceholderScreen,
-  BookingsScreen: PlaceholderScreen,
-  InboxScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  Contests: ContestsScreen,
+  Deals: DealsScreen,
+  BookingsScreen: BookingScreen,
+  InboxScreen: InboxScreen,
+  MenuScreen: MenuScreen,
 };

@@ -23,9 +23,10 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 const MenuStack = createStackNavigator<MenuStackParamList>();
 const PageStack = createStackNavigator<ParamListBase>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// Cards hold to the tab's height (on the web a card would otherwise grow with its content).
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 // Screens pushed over Home dim the feed beneath them while they slide in.
-const homeStackOptions: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
+const homeStackOptions: StackNavigationOptions = { ...noHeader, cardOverlayEnabled: true };
 
 /** The Explore stack. Home gets the tab's own handle and route: it listens to the tab's presses
  * and reads the link params that the tab route carries. */

@@ -27,6 +27,9 @@ jest.mock('@core/analytics/analytics', () => ({
   trackConversionEvent: jest.fn(),
 }));
 jest.mock('@core/analytics/pageViews/quorvane', () => ({ trackPageView: jest.fn() }));
+const { trackPageView } = jest.requireMock<{ trackPageView: jest.Mock }>(
+  '@core/analytics/pageViews/quorvane',
+);
 
 const permission = jest.mocked(OneSignal.Notifications.getPermissionAsync);
 const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
@@ -160,6 +163,44 @@ describe('ContestsScreen', () => {
         await MemoizedPersistedStorage.getItem(StorageKey.AppSeenContestResults),
       ).toMatchObject({ item: ['winter-2025', 'autumn-2025'] }),
     );
+  });
+
+  it('opens the joined first past contest once; a result opened by hand leaves the seen list', async () => {
+    await MemoizedPersistedStorage.setItem(StorageKey.AppContests, ['winter-2025']);
+    const first = await openSignedIn();
+    await screen.findByText('Not this time');
+    fireEvent.press(screen.getByText('Close'));
+    const seen = async () =>
+      (await MemoizedPersistedStorage.getItem(StorageKey.AppSeenContestResults)).item;
+    await waitFor(async () => expect(await seen()).toEqual(['winter-2025']));
+    first.unmount();
+
+    // Next visit: nothing opens by itself; the same result opened by hand changes nothing.
+    await openSignedIn();
+    const card = await screen.findByText('Northern lights in Iceland');
+    await act(async () => undefined);
+    expect(screen.queryByText('Not this time')).toBeNull();
+    fireEvent.press(card);
+    fireEvent.press(await screen.findByText('Close'));
+    await act(async () => undefined);
+    expect(await seen()).toEqual(['winter-2025']);
+  });
+
+  it('records its view with the contest id and a landing page view after two seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSignedIn();
+      await screen.findByText('Join the contest');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2100);
+      });
+      expect(trackEvent).toHaveBeenCalledWith('app_contest_screen_viewed', {
+        contest_id: CURRENT_CONTEST_ID,
+      });
+      expect(trackPageView).toHaveBeenCalledWith('app://kelvadore/home/contests', true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the badge instead of the button once the contest no longer runs', async () => {

@@ -11,7 +11,7 @@ import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { logger } from '@core/logger';
 import type { HomeStackParamList } from '@core/navigation/routes';
-import { hasPushPermission, requestPushPermission } from '@core/push/push';
+import { hasPushPermission, requestPushPermission } from './notificationPermission';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { useAppSelector } from '@core/store/hooks';
@@ -43,7 +43,8 @@ import {
 } from './EnableNotificationsBottomSheet';
 import { PastContests } from './PastContests';
 import { ScreenRetry } from './ScreenRetry';
-import { fetchContestsAnswer, useFetchedAnswer } from './useContestsAnswer';
+import { fetchContestsAnswer } from './fetchContestsAnswer';
+import { useFetchedAnswer } from './useFetchedAnswer';
 
 export const PERMISSION_POLL_MS = 250;
 export const CONTESTS_PAGE_ADDRESS = 'app://kelvadore/home/contests';
@@ -100,12 +101,12 @@ export function ContestsScreen({ navigation, route }: Props) {
     [],
   );
 
-  // 1. Signed out: the sign-in landing takes this screen's place.
+  // Signed out: the sign-in landing takes this screen's place.
   useEffect(() => {
     if (isLoggedIn === false) navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS);
   }, [isLoggedIn, navigation]);
 
-  // 2. The stored lists are read once the answer is there.
+  // The stored lists are read once the answer is there.
   useEffect(() => {
     if (!answer) return;
     let current = true;
@@ -122,7 +123,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     };
   }, [answer, openAutomaticResult]);
 
-  // 3. Whether the traveller joined the current contest: decided for a signed-in traveller only.
+  // Whether the traveller joined the current contest: decided for a signed-in traveller only.
   const isParticipating =
     isLoggedIn === true && answer && joined
       ? joined.includes(answer.current_contest.contest_id)
@@ -133,7 +134,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     }
   }, [answer, joined, isLoggedIn]);
 
-  // 4. The seen list is kept.
+  // The seen list is kept.
   useEffect(() => {
     if (seen && seen.length > 0) void writeIdList(StorageKey.AppSeenContestResults, seen);
   }, [seen]);

@@ -8,31 +8,24 @@ import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
-import { backendAPI } from '@core/backend/backendAPI';
 import type { HomeStackParamList } from '@core/navigation/routes';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { ScreenRetry } from '../contests/ScreenRetry';
-import { useFetchedAnswer } from '../contests/useContestsAnswer';
+import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';
 import { DealsHeader } from './DealsHeader';
 import { DealsHero } from './DealsHero';
-import { dealsScreenSchema, type DealsScreenResponse } from './dealsSchema';
+import { fetchDealsAnswer } from './fetchDealsAnswer';
 
 export const DEALS_PAGE_ADDRESS = 'app://kelvadore/home/deals';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 type Props = StackScreenProps<HomeStackParamList, 'Deals'>;
-
-export async function fetchDealsAnswer(): Promise<DealsScreenResponse> {
-  const parsed = dealsScreenSchema().safeParse(await backendAPI().screens.deals());
-  if (!parsed.success) throw new Error('The deals answer does not match its schema');
-  return parsed.data;
-}
 
 export function DealsScreen({ navigation, route }: Props) {
   // The blocks navigate with the Explore stack's handle, typed through every navigator above.

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
-import { hasPushPermission, requestPushPermission } from '@core/push/push';
+import { hasPushPermission, requestPushPermission } from '../contests/notificationPermission';
 import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import type { HomeStackNavigation, HomeTabRoute, TabNavigation } from '../naviga
 import { DrawnBlock, parseBlocks, type CheckedBlock } from './blocks/DrawnBlocks';
 import { HOME_BLOCKS } from './blocks/homeBlocks';
 import { homePageView } from './homePageView';
+import { OverscrollBand } from './OverscrollBand';
 import { requestATT } from './requestATT';
 import { HomeLoadingDummy } from './searchBar/HomeLoadingDummy';
 import { HomeSearchBar } from './searchBar/HomeSearchBar';
@@ -29,7 +30,10 @@ const WHITE = 'rgba(255, 255, 255, 1)';
 const BAND_GRADIENT = [LIGHT_BLUE, LIGHT_BLUE, WHITE, WHITE] as const;
 const NO_BLOCKS: CheckedBlock[] = [];
 
-export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'> & {
+export type HomeScreenProps = {
+  /** The Home route's own handle, typed through the tabs and the root stack. */
+  navigation: HomeStackNavigation<'Home'>;
+  route: RouteProp<HomeStackParamList, 'Home'>;
   /** The Explore tab's own handle and route: its presses and its link params. */
   tabNavigation: TabNavigation<'HomeTab'>;
   tabRoute: HomeTabRoute;
@@ -37,11 +41,10 @@ export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'> & {
 
 /** The dashboard's first screen: the search pill over the server-defined feed. */
 export const HomeScreen = memo(function HomeScreen({
-  navigation: stackNavigation,
+  navigation,
   tabNavigation,
   tabRoute,
 }: HomeScreenProps) {
-  const navigation = stackNavigation as HomeStackNavigation<'Home'>;
   const dispatch = useAppDispatch();
   const homeScreen = useAppSelector((state) => state.user.homeScreen);
   // Also the stored feed of an earlier run goes through the blocks' schemas.
@@ -116,7 +119,7 @@ export const HomeScreen = memo(function HomeScreen({
             ))}
           </View>
         ) : null}
-        <View style={styles.overscroll} />
+        <OverscrollBand />
       </ScrollView>
     </SafeAreaView>
   );
@@ -129,6 +132,4 @@ const styles = StyleSheet.create({
   firstBlock: { marginTop: -48, marginBottom: 40 },
   skeleton: { marginTop: -18 },
   column: { backgroundColor: Colors.white100, rowGap: 40, paddingBottom: 32 },
-  // Pulling past the end shows white, not the screen's blue.
-  overscroll: { backgroundColor: Colors.white100, height: 1000, marginBottom: -1000 },
 });

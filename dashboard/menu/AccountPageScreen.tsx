@@ -1,6 +1,6 @@
 // The Bookings and Inbox tabs: the traveller's account pages of the web site, or the sign-in
 // landing inside the tab for a traveller who is neither signed in nor holds a web-site session.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,12 +26,13 @@ export function accountRedirect(tab: AccountTab): AuthLandingParams {
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
   pagePath: string;
   tab: AccountTab;
 };
 
-export function AccountPageScreen({ navigation, pagePath, tab }: Props) {
+export function AccountPageScreen({ pagePath, tab }: Props) {
+  // The page's own stack: the tab's stack, holding the page and the sign-in landing.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);

@@ -81,12 +81,22 @@ describe('home', () => {
     const page = await openDashboard(env);
     await waitForText(page, 'Best sellers');
 
+    // Open Deals on the Explore stack from the deals carousel's closing card.
+    const deals = page.getByTestId('deals-carousel');
+    await deals.evaluate((element) => element.scrollBy({ left: 10000 }));
+    await page.getByText('See all deals').click();
+    await page.waitForURL(/\/home\/deals/);
+
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.waitForURL(/\/menu/);
     await page.getByRole('tab', { name: 'Bookings' }).click();
     await page.waitForURL(/\/bookings/);
+    // Explore comes back with its stack as it was left: Deals on top of Home.
     await page.getByRole('tab', { name: 'Explore' }).click();
-    // The feed kept its place: no skeleton, the blocks are still drawn.
+    await page.waitForURL(/\/home\/deals/);
+    // Pressed again, it takes its stack back to Home, whose feed kept its place.
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.waitForURL((url) => !url.pathname.includes('deals'));
     await waitForText(page, 'Best sellers');
     assert.equal(await page.getByTestId('home-loading-dummy').count(), 0);
 

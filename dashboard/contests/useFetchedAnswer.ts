@@ -1,20 +1,11 @@
-// Fetches the contests answer once per mount; a failed fetch or an answer that does not match
-// its schema shows a retry instead of a spinner that never ends.
+// A server-defined screen's answer, fetched once per mount: a failed fetch (or an answer that
+// fails its schema) ends in "failed", so the screen shows a retry instead of a spinner that never ends.
 import { useCallback, useEffect, useState } from 'react';
 
-import { backendAPI } from '@core/backend/backendAPI';
 import { logger } from '@core/logger';
-
-import { contestsScreenSchema, type ContestsScreenResponse } from './contestsSchema';
 
 export type AnswerState<T> =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; answer: T };
-
-export async function fetchContestsAnswer(): Promise<ContestsScreenResponse> {
-  const parsed = contestsScreenSchema().safeParse(await backendAPI().screens.contests());
-  if (!parsed.success) throw new Error('The contests answer does not match its schema');
-  return parsed.data;
-}
 
 export function useFetchedAnswer<T>(fetch: () => Promise<T>) {
   const [state, setState] = useState<AnswerState<T>>({ status: 'loading' });

@@ -1,0 +1,10 @@
+// In the browser the push service never grants anything; the browser's own notification
+// permission stands in for it, so that joining a contest can be done on the web build too.
+export async function hasPushPermission(): Promise<boolean> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}
