@@ -127,7 +127,12 @@ describe('search landing', () => {
     });
 
     await page.waitForURL(/\/srp/, { timeout: 20000 });
-    await waitForText(page, 'SearchResultScreen');
+    // The results screen, or its placeholder where it is not built.
+    await page
+      .getByLabel('Search Result Screen')
+      .or(page.getByLabel('SearchResultScreen', { exact: true }))
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'search-results-opened');
   });
 
