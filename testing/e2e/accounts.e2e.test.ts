@@ -81,6 +81,9 @@ describe('accounts', () => {
     const page = await env.openApp('/');
     await page.getByLabel('splash_screen').waitFor({ state: 'visible', timeout: 20000 });
     await waitForText(page, 'Tours and adventures worldwide');
+    // The slide's video fills the whole width of its area, with no bare strip beside it.
+    const video = await page.locator('video').first().boundingBox();
+    assert.equal(Math.round(video?.width ?? 0), 390);
     await screenshot(page, 'accounts-onboarding-first-slide');
     await throughOnboarding(page);
     await waitForText(page, 'Continue with Google');
