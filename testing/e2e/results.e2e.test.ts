@@ -209,5 +209,26 @@ describe('search results', () => {
     await page.waitForTimeout(1200);
     assert.equal(await current(), 2);
     await screenshot(page, 'results-swiped');
+
+    // A vertical drag that starts on the pictures scrolls the list, not the swiper.
+    const list = page.getByTestId('result-list');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const top = await scrolled();
+    const x = box.x + 150;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: box.y + 200 }],
+    });
+    for (let dy = 20; dy <= 160; dy += 20) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: box.y + 200 - dy }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(800);
+    assert.ok((await scrolled()) > top, 'the list scrolled');
+    assert.equal(await current(), 2, 'the swiper stayed');
   });
 });
