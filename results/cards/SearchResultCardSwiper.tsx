@@ -165,10 +165,12 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
 
 const slideKey = (slide: Slide, index: number) => `${index}-${slide.uri}`;
 
-// Horizontal swipes only, so that the list behind keeps its vertical scroll.
+// Horizontal swipes only, so that the list behind keeps its vertical scroll (on touch screens of
+// the web too, where the pan would otherwise block every touch gesture that starts on it).
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
   gesture.failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
 }
 
 const styles = StyleSheet.create({

@@ -168,4 +168,67 @@ describe('search results', () => {
     await waitForText(page, 'Try changing the dates, location');
     await screenshot(page, 'results-no-results');
   });
+
+  test("a touch swipe on a card's pictures moves its swiper to the next picture", async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+    const page = await context.newPage();
+    opened.push(page);
+    await page.goto(`${env.app.url}${resultsLink({ query: 'Peru' })}`);
+    const card = page.getByTestId('result-card-1');
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+    // The index of the enlarged mark among the card's marks.
+    const current = () =>
+      card.evaluate((element) => {
+        const marks = [
+          ...element.querySelectorAll(
+            '[data-testid="dot"], [data-testid="dot-current"], [data-testid="pin"], [data-testid="pin-current"]',
+          ),
+        ];
+        return marks.findIndex((mark) => mark.getAttribute('data-testid')?.endsWith('-current'));
+      });
+    // The first card has a map and three pictures: it opens on the first picture.
+    assert.equal(await current(), 1);
+    const box = await card.getByLabel('Tour picture').first().boundingBox();
+    assert.ok(box);
+    const touch = await context.newCDPSession(page);
+    const y = box.y + 120;
+    const at = (x: number) => [{ x: box.x + x, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+    for (let x = 280; x >= 40; x -= 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1200);
+    assert.equal(await current(), 2);
+    await screenshot(page, 'results-swiped');
+
+    // A vertical drag that starts on the pictures scrolls the list, not the swiper.
+    const list = page.getByTestId('result-list');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const top = await scrolled();
+    const x = box.x + 150;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: box.y + 200 }],
+    });
+    for (let dy = 20; dy <= 160; dy += 20) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: box.y + 200 - dy }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(800);
+    assert.ok((await scrolled()) > top, 'the list scrolled');
+    assert.equal(await current(), 2, 'the swiper stayed');
+  });
 });
