@@ -1,0 +1,42 @@
+// zod's mini form, by name. A namespace import of 'zod/mini' (`import * as z`) keeps every export
+// of it alive in the bundle, its forty locale tables included; importing by name here lets the
+// export's tree shaking drop what no schema uses. Schemas write `import * as z from '@core/zodMini'`
+// and use `z.` as with the package itself; add a name here when a schema needs one.
+export {
+  _default,
+  array,
+  boolean,
+  catchall,
+  check,
+  discriminatedUnion,
+  enum,
+  extend,
+  int,
+  lazy,
+  literal,
+  looseObject,
+  maxLength,
+  minLength,
+  minimum,
+  maximum,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  parse,
+  partial,
+  pipe,
+  prefault,
+  record,
+  refine,
+  regex,
+  safeParse,
+  strictObject,
+  string,
+  transform,
+  tuple,
+  union,
+  unknown,
+} from 'zod/mini';
+export type { infer, input, output, ZodMiniType } from 'zod/mini';
