@@ -1,6 +1,6 @@
 // Plain rules of the tour page: its route params, the preview, the pictures, the share and
 // fallback addresses and the routes to come back to after a sign-in.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import {
   checkTourPreview,

@@ -1,12 +1,12 @@
 // The shape of one tour as the tour page draws it, with defaults for optional lists and counts.
 // Members it does not list are dropped from the validated tour. The schemas are built on first
 // use, not when the app's code loads: start-up never needs them.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 function buildSchemas() {
   const whole = () => z.int();
-  const rating = () => z.number().check(z.gte(1), z.lte(5));
-  const amount = () => z.number().check(z.gte(0));
+  const rating = () => z.number().check(z.minimum(1), z.maximum(5));
+  const amount = () => z.number().check(z.minimum(0));
 
   const ImageSchema = z.object({
     url: z.string(),
@@ -30,18 +30,18 @@ function buildSchemas() {
   });
 
   const OperatorSchema = z.object({
-    id: whole().check(z.gte(1)),
+    id: whole().check(z.minimum(1)),
     name: z.string(),
     seo_name: z.string(),
     badge: z.optional(z.string()),
     logo: z.string(),
     rating: z.optional(rating()),
-    reviews_count: whole().check(z.gte(0)),
-    tours_count: whole().check(z.gte(0)),
-    min_age: z.optional(whole().check(z.gte(0))),
-    max_age: z.optional(whole().check(z.gte(1))),
-    response_time_h: z.optional(whole().check(z.gte(0))),
-    response_rate: z.optional(whole().check(z.gte(0), z.lte(100))),
+    reviews_count: whole().check(z.minimum(0)),
+    tours_count: whole().check(z.minimum(0)),
+    min_age: z.optional(whole().check(z.minimum(0))),
+    max_age: z.optional(whole().check(z.minimum(1))),
+    response_time_h: z.optional(whole().check(z.minimum(0))),
+    response_rate: z.optional(whole().check(z.minimum(0), z.maximum(100))),
   });
 
   const RatingsSchema = z.object({
@@ -129,17 +129,22 @@ function buildSchemas() {
     ),
   });
 
-  const tour = z.object({
-    id: z.number(),
-    tour_types: TourTypesSchema,
+  // The preview of a result card is these six fields of the tour, with the same rules.
+  const previewShape = {
     name: z.string(),
-    duration: whole().check(z.gte(0)),
-    operator: OperatorSchema,
+    tour_types: TourTypesSchema,
     images: z._default(z.array(ImageSchema), []),
-    snapshot: z.array(SnapshotItemSchema),
     ratings: RatingsSchema,
-    reviews_count: z._default(whole().check(z.gte(0)), 0),
+    reviews_count: z._default(whole().check(z.minimum(0)), 0),
     reviews: z.array(ReviewSchema),
+  };
+
+  const tour = z.object({
+    ...previewShape,
+    id: z.number(),
+    duration: whole().check(z.minimum(0)),
+    operator: OperatorSchema,
+    snapshot: z.array(SnapshotItemSchema),
     start_point: PointSchema,
     end_point: PointSchema,
     itinerary: z.array(ItineraryDaySchema),
@@ -151,14 +156,7 @@ function buildSchemas() {
   });
 
   // What a result card hands the tour page for a first view before the full tour arrives.
-  const preview = z.pick(tour, {
-    name: true,
-    tour_types: true,
-    images: true,
-    reviews_count: true,
-    ratings: true,
-    reviews: true,
-  });
+  const preview = z.object(previewShape);
 
   return {
     tour,

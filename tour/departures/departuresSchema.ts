@@ -1,13 +1,13 @@
 // The departures answer, checked where it enters. A page that is not of this shape counts as a
 // failed page; a departure that cannot be drawn (its date unreadable, say) is left out alone.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { logger } from '@core/logger';
 
 import { parseLocalDate } from '../dates/tourDates';
 
 function buildSchemas() {
-  const amount = () => z.number().check(z.gte(0));
+  const amount = () => z.number().check(z.minimum(0));
   const departure = z.object({
     departure_date: z.string(),
     allow_hold: z.boolean(),
