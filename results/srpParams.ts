@@ -1,5 +1,5 @@
 // The results link's params: outside input, checked here before the screen acts on any of it.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { DEFAULT_SEARCH_TINT, tintFromColorParam } from '@search/colorTint';
 import type { BaseFilters, FilterValues, FlexibleDateState } from '@search/searchTypes';

@@ -1,6 +1,6 @@
 // The contests answer as the server sends it; every field is required, and an answer that does
 // not match counts as a failed fetch.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { lazySchema } from '../home/blocks/defineBlock';
 

@@ -1,6 +1,6 @@
 // The deals answer: its header block is required (an answer without it counts as a failed
 // fetch); the blocks are checked one by one where they are drawn.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { lazySchema } from '../home/blocks/defineBlock';
 

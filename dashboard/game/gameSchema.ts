@@ -1,5 +1,5 @@
 // The "games-infobox" block's data as the server sends it; every field is required.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { lazySchema } from '../home/blocks/defineBlock';
 

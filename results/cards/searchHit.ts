@@ -1,6 +1,6 @@
 // One hit of the tour search as the cards read it. Hits come from the backend unchecked; each is
 // read once through a lenient schema, so a member of the wrong kind costs only that member.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 export interface SearchHit {
   objectID: string;

@@ -1,5 +1,5 @@
 // The type-ahead sections' facet-value search: the request body and the checked answer.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { backendAPI } from '@core/backend/backendAPI';
 import type { FacetValueHit, FacetValuesRequest, SearchRequestBody } from '@core/backend/types';

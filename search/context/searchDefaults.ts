@@ -1,7 +1,7 @@
 // The search's defaults from the start-up answer. That answer is stored and read back at every
 // start, so each list is checked where it is read: a bad shape counts as empty and is logged,
 // and never throws inside the provider.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import type { DefaultDestination, SortingOption } from '../searchTypes';
 

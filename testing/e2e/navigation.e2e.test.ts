@@ -17,7 +17,7 @@ describe('navigation', () => {
     await screenshot(page, 'navigation-splash');
     await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
     await waitForText(page, 'Explore');
-    await waitForText(page, 'Home');
+    await page.getByLabel('home_screen').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'navigation-dashboard');
     assert.equal(await page.getByLabel('splash_screen').count(), 0);
   });

@@ -1,5 +1,5 @@
 // Route params of the photo screens, checked where they enter.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import type { GalleryCarouselRouteParams, GalleryRouteParams } from '@core/navigation/routes';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import { logger } from '@core/logger';
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type * as z from 'zod/mini';
+import type * as z from '@core/zodMini';
 
 import type { BlockNavigation, BlockProps } from './blockTypes';
 

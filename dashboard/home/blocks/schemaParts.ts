@@ -1,5 +1,5 @@
 // Pieces the block schemas share. Optional members may also come as null.
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 export const optionalText = () => z.optional(z.nullable(z.string()));
 

@@ -1,5 +1,5 @@
 // Schemas of the carousels' block data and their items. Built on first use (see defineBlock).
-import * as z from 'zod/mini';
+import * as z from '@core/zodMini';
 
 import {
   cardImageSchema,
