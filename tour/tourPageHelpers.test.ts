@@ -1,4 +1,8 @@
-import { checkTourPreview, TourDetailsSchema, type TourDetails } from '@core/backend/TourDetailsSchema';
+import {
+  checkTourPreview,
+  TourDetailsSchema,
+  type TourDetails,
+} from '@core/backend/TourDetailsSchema';
 import { TOURS } from '@testing/backend/data/catalogue';
 import { buildTourDetails } from '@testing/backend/data/tourDetails';
 
@@ -58,7 +62,10 @@ describe('parsePreviewParam', () => {
 describe('readTourDetailsParams', () => {
   test.each([
     [{ tourId: '101' }, { tourId: '101' }],
-    [{ tourId: 101, activeModal: 'askQuestion' }, { tourId: '101', activeModal: 'askQuestion' }],
+    [
+      { tourId: 101, activeModal: 'askQuestion' },
+      { tourId: '101', activeModal: 'askQuestion' },
+    ],
     [{ tourId: '7', previewData: 5 }, { tourId: '7' }],
     [undefined, { tourId: '' }],
   ])('%p reads as %p', (params, expected) => {
@@ -163,10 +170,13 @@ describe('buildRedirectList', () => {
     ]);
   });
 
-  test.each([[undefined], [[]]])('an empty stack (%p) gives the dashboard and the tour', (routes) => {
-    expect(buildRedirectList(routes, { id: 101 })).toEqual([
-      { name: 'Dashboard' },
-      { name: 'TourDetailsScreen', params: { tourId: 101, activeModal: 'askQuestion' } },
-    ]);
-  });
+  test.each([[undefined], [[]]])(
+    'an empty stack (%p) gives the dashboard and the tour',
+    (routes) => {
+      expect(buildRedirectList(routes, { id: 101 })).toEqual([
+        { name: 'Dashboard' },
+        { name: 'TourDetailsScreen', params: { tourId: 101, activeModal: 'askQuestion' } },
+      ]);
+    },
+  );
 });

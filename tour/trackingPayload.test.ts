@@ -40,7 +40,10 @@ describe('parseTourDetailsTrackingPayload', () => {
       tour_currency: 'EUR',
       group_type: tour.tour_types.group[0],
       operator_name: tour.operator.name,
-      discount_percentage: discountPercentage(tour.pricing.price_base, tour.pricing.price_promotion),
+      discount_percentage: discountPercentage(
+        tour.pricing.price_base,
+        tour.pricing.price_promotion,
+      ),
       duration: tour.duration,
       intensity: tour.tour_types.physical_rating[0],
       tour_review_count: tour.reviews_count,
@@ -49,7 +52,10 @@ describe('parseTourDetailsTrackingPayload', () => {
   });
 
   test('empty lists leave their properties out', () => {
-    const bare = { ...tour, tour_types: { group: [], guide: [], physical_rating: [], category: [] } };
+    const bare = {
+      ...tour,
+      tour_types: { group: [], guide: [], physical_rating: [], category: [] },
+    };
     const payload = parseTourDetailsTrackingPayload(bare);
     expect(payload.group_type).toBeUndefined();
     expect(payload.intensity).toBeUndefined();
