@@ -152,9 +152,14 @@ describe('filters and sort', () => {
     const fullSearches = () => env.backend.received(SEARCH).filter(isFullSearch);
 
     await page.getByText('Guide type', { exact: true }).click();
-    // Both taps within a few milliseconds: the boxes are measured first.
-    const fully = await page.getByRole('checkbox', { name: 'Fully guided' }).boundingBox();
-    const self = await page.getByRole('checkbox', { name: 'Self-guided' }).boundingBox();
+    // Both taps within a few milliseconds: the boxes are measured first, once the section has
+    // opened (on a slow machine its rows draw a while after the tap).
+    const fullyBox = page.getByRole('checkbox', { name: 'Fully guided' });
+    const selfBox = page.getByRole('checkbox', { name: 'Self-guided' });
+    await fullyBox.waitFor({ state: 'visible', timeout: 10000 });
+    await selfBox.waitFor({ state: 'visible', timeout: 10000 });
+    const fully = await fullyBox.boundingBox();
+    const self = await selfBox.boundingBox();
     assert.ok(fully && self);
     await page.mouse.click(fully.x + fully.width / 2, fully.y + fully.height / 2);
     await page.mouse.click(self.x + self.width / 2, self.y + self.height / 2);
