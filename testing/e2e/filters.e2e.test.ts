@@ -158,10 +158,13 @@ describe('filters and sort', () => {
     const selfBox = page.getByRole('checkbox', { name: 'Self-guided' });
     await fullyBox.waitFor({ state: 'visible', timeout: 10000 });
     await selfBox.waitFor({ state: 'visible', timeout: 10000 });
+    // Let the accordion finish opening, or the rows move after they are measured.
+    await page.waitForTimeout(800);
     const fully = await fullyBox.boundingBox();
-    const self = await selfBox.boundingBox();
-    assert.ok(fully && self);
+    assert.ok(fully);
     await page.mouse.click(fully.x + fully.width / 2, fully.y + fully.height / 2);
+    const self = await selfBox.boundingBox();
+    assert.ok(self);
     await page.mouse.click(self.x + self.width / 2, self.y + self.height / 2);
     await page.waitForTimeout(900);
     assert.equal(refreshes().length, 1, 'two quick changes, one refresh');
