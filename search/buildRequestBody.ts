@@ -8,8 +8,8 @@ import { Filter, PRICE_MAX, PRICE_MIN } from './searchTypes';
 
 const DAY_KEY = 'yyyy-MM-dd';
 
-// The list filters in the order their groups are sent; deal levels come last with the currency.
-const FILTER_GROUP_ORDER: ListFilter[] = [
+// Every list filter, in the order their groups are sent; deal levels come last with the currency.
+export const FILTER_GROUP_ORDER: readonly ListFilter[] = [
   Filter.PhysicalRatingType,
   Filter.GuideType,
   Filter.MaxGroupSize,

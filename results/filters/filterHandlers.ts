@@ -3,6 +3,7 @@
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent, type TrackedProperties } from '@core/analytics/analytics';
 
+import { FILTER_GROUP_ORDER } from '@search/buildRequestBody';
 import {
   Filter,
   type FilterChanges,
@@ -132,28 +133,9 @@ const SINGLE_VALUE_FILTERS: readonly ListFilter[] = [Filter.StartCity, Filter.En
 
 export type ListFilterHandlers = Record<ListFilter, ListFilterHandler>;
 
-const LIST_FILTERS: readonly ListFilter[] = [
-  Filter.PhysicalRatingType,
-  Filter.GuideType,
-  Filter.MaxGroupSize,
-  Filter.AgeRange,
-  Filter.GroupType,
-  Filter.AdventureStyle,
-  Filter.MainAccommodation,
-  Filter.SoloAccommodation,
-  Filter.Country,
-  Filter.Region,
-  Filter.Operator,
-  Filter.Location,
-  Filter.StartCity,
-  Filter.EndCity,
-  Filter.GuideLanguage,
-  Filter.DealLevels,
-];
-
 export function makeListFilterHandlers(deps: FilterHandlerDeps): ListFilterHandlers {
   const handlers = {} as ListFilterHandlers;
-  for (const filter of LIST_FILTERS) {
+  for (const filter of FILTER_GROUP_ORDER) {
     handlers[filter] = SINGLE_VALUE_FILTERS.includes(filter)
       ? makeSingleValueFilterHandler(filter, deps)
       : makeListFilterHandler(filter, deps);
