@@ -3,5 +3,8 @@ import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { scheduleDeferredWorkByTimer } from './listScheduling';
+
+scheduleDeferredWorkByTimer();
 
 registerRootComponent(App);

@@ -226,6 +226,8 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
           overshootClamping: true,
           speed: collapseSpeed(y, state.lastOffset),
           useNativeDriver: false,
+          // The list must go on drawing cards while the bar moves.
+          isInteraction: false,
         }).start();
       }
       state.lastOffset = y;

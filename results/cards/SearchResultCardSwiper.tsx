@@ -122,6 +122,7 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
           bounciness: 3,
           speed: 12,
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }).start(),
       );
       trackEvent(EventName.SEARCH_RESULTS_SCREEN_CARD_NON_DEFAULT_IMAGE_VIEWED, {

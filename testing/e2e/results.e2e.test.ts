@@ -104,6 +104,25 @@ describe('search results', () => {
     await screenshot(page, 'results-paged');
   });
 
+  test('a scroll that never pauses goes on drawing cards and asking for pages', async () => {
+    env.backend.reset();
+    const page = await openApp('/search');
+    await waitForText(page, 'Where to?');
+    await afterSplash(env, page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByTestId('result-card-1').waitFor({ timeout: 20000 });
+
+    // The browser grants no idle time while the wheel turns: nothing the list draws may wait
+    // for it.
+    await page.getByTestId('result-list').hover();
+    const until = Date.now() + 20000;
+    while (Date.now() < until && pagesAsked(env).length < 5) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(pagesAsked(env).slice(0, 5), [0, 1, 2, 3, 4]);
+  });
+
   test('a card press opens the tour route with a preview the tour schema accepts', async () => {
     env.backend.reset();
     const page = await openApp(resultsLink({ query: 'Peru' }));

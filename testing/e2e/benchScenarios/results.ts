@@ -1,10 +1,14 @@
 // From the landing's "Search" to the first result card, then a scroll through 200 results with
-// the long tasks (over 50 ms) counted from the moment the first page is drawn.
+// the long tasks (over 50 ms) counted from the moment the first page is drawn. The wheel turns
+// 300 px at a time with 50 ms between turns, about a traveller's fast, steady scroll; each turn
+// waits for the page to take it, so a busy page scrolls slower, as it would under a finger.
 import type { BenchScenario } from '../benchScenario';
 
 const CARDS_TO_SCROLL = 200;
-const WHEEL_STEP = 900;
-const MAX_WHEELS = 400;
+const WHEEL_STEP = 300;
+const WHEEL_GAP_MS = 50;
+// A list that stops drawing or paging would otherwise keep the bench waiting.
+const MAX_SCROLL_MS = 150000;
 
 declare global {
   interface Window {
@@ -38,9 +42,10 @@ export const scenario: BenchScenario = {
     const list = page.getByTestId('result-list');
     await list.hover();
     const last = page.getByTestId(`result-card-${CARDS_TO_SCROLL}`);
-    for (let i = 0; i < MAX_WHEELS && (await last.count()) === 0; i++) {
+    const scrollEnd = Date.now() + MAX_SCROLL_MS;
+    while (Date.now() < scrollEnd && (await last.count()) === 0) {
       await page.mouse.wheel(0, WHEEL_STEP);
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(WHEEL_GAP_MS);
     }
     const tasks = await page.evaluate(() => window.benchLongTasks ?? []);
     return {
