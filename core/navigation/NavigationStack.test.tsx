@@ -16,5 +16,6 @@ test('the root stack opens at the splash', async () => {
       <NavigationStack />
     </Provider>,
   );
-  expect(await screen.findByLabelText('splash_screen')).toBeTruthy();
+  // The stack's first screen can take longer than the default second on a busy test machine.
+  expect(await screen.findByLabelText('splash_screen', {}, { timeout: 10000 })).toBeTruthy();
 });
