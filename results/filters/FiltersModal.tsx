@@ -47,6 +47,14 @@ const SORT_LIST_CLOSES_AT = 75;
 const EMPTY_FACET: Readonly<Record<string, unknown>> = Object.freeze({});
 const NO_PRICE: PricePair = [undefined, undefined];
 
+// The type-ahead sections, top to bottom: each one's suggestions open over the ones below it.
+const TYPE_AHEAD_FILTERS = [
+  { filter: Filter.Location, title: 'Location', placeholder: 'Type city' },
+  { filter: Filter.StartCity, title: 'Start city', placeholder: 'Type start city' },
+  { filter: Filter.EndCity, title: 'End city', placeholder: 'Type end city' },
+  { filter: Filter.Operator, title: 'Operators', placeholder: "Type Operator's name" },
+] as const;
+
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -180,46 +188,19 @@ function FiltersContent({
           currentFilterValue={f['countries.name']}
           updateFilterValue={handlers['countries.name']}
         />
-        <SingleTextFieldFilter
-          title="Location"
-          placeholder="Type city"
-          filterName={Filter.Location}
-          data={facets[Filter.Location]}
-          currentFilterValue={f['locations.name']}
-          updateFilterValue={handlers['locations.name']}
-          zIndexOffset={4}
-          baseRequestBody={baseRequestBody}
-        />
-        <SingleTextFieldFilter
-          title="Start city"
-          placeholder="Type start city"
-          filterName={Filter.StartCity}
-          data={facets[Filter.StartCity]}
-          currentFilterValue={f['start_city.name']}
-          updateFilterValue={handlers['start_city.name']}
-          zIndexOffset={3}
-          baseRequestBody={baseRequestBody}
-        />
-        <SingleTextFieldFilter
-          title="End city"
-          placeholder="Type end city"
-          filterName={Filter.EndCity}
-          data={facets[Filter.EndCity]}
-          currentFilterValue={f['end_city.name']}
-          updateFilterValue={handlers['end_city.name']}
-          zIndexOffset={2}
-          baseRequestBody={baseRequestBody}
-        />
-        <SingleTextFieldFilter
-          title="Operators"
-          placeholder="Type Operator's name"
-          filterName={Filter.Operator}
-          data={facets[Filter.Operator]}
-          currentFilterValue={f.operator_name}
-          updateFilterValue={handlers.operator_name}
-          zIndexOffset={1}
-          baseRequestBody={baseRequestBody}
-        />
+        {TYPE_AHEAD_FILTERS.map(({ filter, title, placeholder }, index) => (
+          <SingleTextFieldFilter
+            key={filter}
+            title={title}
+            placeholder={placeholder}
+            filterName={filter}
+            data={facets[filter]}
+            currentFilterValue={f[filter]}
+            updateFilterValue={handlers[filter]}
+            zIndexOffset={TYPE_AHEAD_FILTERS.length - index}
+            baseRequestBody={baseRequestBody}
+          />
+        ))}
         <TitleCheckerFilter
           title="Operated in"
           data={facets[Filter.GuideLanguage]}

@@ -5,6 +5,7 @@ import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
 import { NamedIcon } from './shared/NamedIcon';
+import { RAISED_CARD } from './shared/raisedCard';
 
 type ContactOperatorEntryPointMediumProps = { operatorName: string; onPress: () => void };
 
@@ -30,17 +31,7 @@ export function ContactOperatorEntryPointMedium({
 
 const styles = StyleSheet.create({
   band: { paddingVertical: 32, paddingHorizontal: 20 },
-  card: {
-    backgroundColor: Colors.white100,
-    borderRadius: 13,
-    padding: 20,
-    gap: 8,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  card: RAISED_CARD,
   title: { ...Typography.desktopHeading5, color: Colors.grey100 },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey100 },
   cta: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },

@@ -12,6 +12,7 @@ import { Typography } from '@design/theme/Typography';
 
 import { getTourIcon } from '../../icons/TourDetailsIcons';
 import { NamedIcon } from '../shared/NamedIcon';
+import { RAISED_CARD } from '../shared/raisedCard';
 import { WINDOW } from '../shared/windowSize';
 import { badgeLabel, convertHoursToDays, getAgeRange, operatorPagePath } from './operatorTexts';
 
@@ -94,17 +95,7 @@ const COLUMN = WINDOW.width / 2 - 56;
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingVertical: 32, gap: 16 },
-  card: {
-    backgroundColor: Colors.white100,
-    borderRadius: 13,
-    padding: 20,
-    gap: 8,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  card: RAISED_CARD,
   pressed: { opacity: 0.7 },
   logoFrame: {
     height: WINDOW.height * 0.103,
