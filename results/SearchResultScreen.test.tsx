@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
@@ -220,8 +220,9 @@ describe('SearchResultScreen: paging and refreshes', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
     });
     fireEvent(list, 'contentSizeChange', 390, 100);
+    // The list draws one new card per batch.
+    await waitFor(() => expect(new Set(mockCardDraws)).toEqual(new Set(['3', '4', '5'])));
     await wait(100);
-    expect(mockCardDraws.length).toBeGreaterThan(0);
     expect(mockCardDraws.every((id) => ['3', '4', '5'].includes(id))).toBe(true);
 
     mockCardDraws.length = 0;

@@ -15,6 +15,7 @@ import type { PingResponse } from '@core/backend/types';
 import { openDeeplinkPath } from '@core/navigation/linking/openDeeplink';
 
 import { SearchResultCard } from './SearchResultCard';
+import { createSwiperWaker, SwiperWakeContext, type SwiperWaker } from './swiperWake';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('@core/navigation/linking/openDeeplink', () => ({
@@ -153,11 +154,43 @@ describe('SearchResultCard', () => {
     [3, 'false'],
   ])('a change to slide %p is recorded with is_map %p', (index, isMap) => {
     renderWithPing(card({ map_image_big: '//cdn.example/map.jpg', images: ['//a', '//b', '//c'] }));
+    fireEvent(screen.getByTestId('swiper-at-rest'), 'touchStart');
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
     expect(trackEvent).toHaveBeenCalledWith(
       'app_search_results_screen_card_non_default_image_viewed',
       { is_map: isMap, position: index, tour_id: '101' },
     );
     if (index === 0) expect(screen.getByTestId('pin-current')).toBeTruthy();
+  });
+
+  describe('swiper at rest', () => {
+    const withWaker = (waker: SwiperWaker) => (
+      <SwiperWakeContext.Provider value={waker}>{card()}</SwiperWakeContext.Provider>
+    );
+
+    it('draws only the first picture, no carousel, until the list wakes its tour', () => {
+      const waker = createSwiperWaker();
+      renderWithPing(withWaker(waker));
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+      expect(screen.getAllByLabelText('Tour picture')).toHaveLength(1);
+      expect(screen.getByTestId('dot-current')).toBeTruthy();
+
+      act(() => waker.wake(['202']));
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+
+      act(() => waker.wake(['202', '101']));
+      expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex).toBe(1);
+      expect(screen.queryByTestId('swiper-at-rest')).toBeNull();
+      expect(screen.getByTestId('dot-current')).toBeTruthy();
+    });
+
+    it('wakes at a touch, and a press on its picture opens the tour', () => {
+      renderWithPing(card());
+      fireEvent.press(screen.getByLabelText('Tour picture'));
+      expect(openDeeplinkPath).toHaveBeenCalledTimes(1);
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+      fireEvent(screen.getByTestId('swiper-at-rest'), 'touchStart');
+      expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
 
 import { DEFAULT_SEARCH_TINT } from '@search/colorTint';
@@ -16,10 +17,13 @@ import { Colors } from '@design/theme/Colors';
 import { SearchResultTitle } from '../SearchResultTitle';
 import type { CardCustomization } from '../srpParams';
 import { SearchResultCard } from './SearchResultCard';
+import { createSwiperWaker, SwiperWakeContext, useWakeWhenSettled } from './swiperWake';
 
 const WHITE = 'rgba(255, 255, 255, 1)';
 // The list asks for more while five screens of content are still below.
 const END_THRESHOLD = 5;
+// A card counts as in view once a third of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
 
 interface SearchResultCardListProps {
   flatListRef: Ref<FlatList<SearchHit>>;
@@ -33,6 +37,8 @@ interface SearchResultCardListProps {
 
 const keyOf = (hit: SearchHit, index: number) =>
   typeof hit.objectID === 'string' ? hit.objectID : String(index);
+// As the card reads it.
+const tourIdOf = (hit: SearchHit) => (typeof hit.objectID === 'string' ? hit.objectID : '');
 
 /** The hits as cards; the first row carries the screen's colour and the title. */
 export const SearchResultCardList = memo(function SearchResultCardList({
@@ -64,24 +70,44 @@ export const SearchResultCardList = memo(function SearchResultCardList({
     },
     [cardCustomizations, color, title],
   );
+  const [waker] = useState(createSwiperWaker);
+  const settle = useWakeWhenSettled(waker);
+  const onScrollAndSettle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      settle.onScrolled();
+      onScroll(event);
+    },
+    [settle, onScroll],
+  );
+  // The list reads this callback once: it must not change while the list lives.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<SearchHit>[] }) =>
+        settle.onInView(viewableItems.map((token) => tourIdOf(token.item))),
+  );
   return (
-    <FlatList
-      ref={flatListRef}
-      style={styles.list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      onEndReached={onPaginate}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={7}
-      testID="result-list"
-    />
+    <SwiperWakeContext.Provider value={waker}>
+      <FlatList
+        ref={flatListRef}
+        style={styles.list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onEndReached={onPaginate}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScrollAndSettle}
+        scrollEventThrottle={16}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={3}
+        // One new card per frame: a card is the largest piece of work the list does while it scrolls.
+        maxToRenderPerBatch={1}
+        windowSize={7}
+        testID="result-list"
+      />
+    </SwiperWakeContext.Provider>
   );
 });
 

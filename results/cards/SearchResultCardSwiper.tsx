@@ -1,6 +1,15 @@
 import { Image as CachedImage } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { EventName } from '@core/analytics/EventName';
@@ -12,6 +21,7 @@ import { buildSlides, swiperStartIndex, type Slide } from './cardModel';
 import { MapPinIcon } from './MapPinIcon';
 import { PaginationBackground } from './PaginationBackground';
 import type { SearchHit } from './searchHit';
+import { SwiperWakeContext } from './swiperWake';
 
 export const SWIPER_HEIGHT = 251;
 // The window's width when the app starts, less the card's margins.
@@ -56,6 +66,37 @@ function SlideView({
   );
 }
 
+/** A mark that springs to its size while the swiper is live and is drawn still at rest. */
+function Mark({
+  spring,
+  scaleTo,
+  current,
+  style,
+  testID,
+  children,
+}: {
+  spring: Animated.Value | undefined;
+  scaleTo: number;
+  current: boolean;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  if (spring) {
+    const scale = spring.interpolate({ inputRange: [0, 1], outputRange: [1, scaleTo] });
+    return (
+      <Animated.View testID={testID} style={[style, { transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    );
+  }
+  return (
+    <View testID={testID} style={[style, { transform: [{ scale: current ? scaleTo : 1 }] }]}>
+      {children}
+    </View>
+  );
+}
+
 function Pagination({
   slides,
   current,
@@ -63,33 +104,36 @@ function Pagination({
 }: {
   slides: Slide[];
   current: number;
-  marks: Animated.Value[];
+  /** The marks' springs, once the swiper is live. */
+  marks: Animated.Value[] | null;
 }) {
   return (
     <View style={styles.pill} pointerEvents="none">
       <PaginationBackground />
       {slides.map((slide, index) => {
-        const mark = marks[index];
+        const isCurrent = index === current;
         if (slide.kind === 'map') {
-          const scale = mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] });
           return (
             <View key={`map-${index}`} style={styles.cell}>
-              <Animated.View style={{ opacity: current === 0 ? 1 : 0.6, transform: [{ scale }] }}>
-                <MapPinIcon testID={current === 0 ? 'pin-current' : 'pin'} />
-              </Animated.View>
+              <Mark
+                spring={marks?.[index]}
+                scaleTo={1.5}
+                current={isCurrent}
+                style={{ opacity: isCurrent ? 1 : 0.6 }}
+              >
+                <MapPinIcon testID={isCurrent ? 'pin-current' : 'pin'} />
+              </Mark>
             </View>
           );
         }
-        const scale = mark.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
         return (
           <View key={`dot-${index}`} style={styles.cell}>
-            <Animated.View
-              testID={index === current ? 'dot-current' : 'dot'}
-              style={[
-                styles.dot,
-                index === current ? styles.dotCurrent : null,
-                { transform: [{ scale }] },
-              ]}
+            <Mark
+              spring={marks?.[index]}
+              scaleTo={2}
+              current={isCurrent}
+              testID={isCurrent ? 'dot-current' : 'dot'}
+              style={[styles.dot, isCurrent ? styles.dotCurrent : null]}
             />
           </View>
         );
@@ -105,13 +149,58 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
 }: SearchResultCardSwiperProps) {
   const slides = useMemo(() => buildSlides(data), [data]);
   const start = swiperStartIndex(slides.length);
+  const tourId = data.objectID;
+  const [live, setLive] = useState(false);
+  const waker = useContext(SwiperWakeContext);
+
+  useEffect(() => {
+    if (live || !waker) return undefined;
+    return waker.subscribe((tourIds) => {
+      if (tourIds.has(tourId)) setLive(true);
+    });
+  }, [live, waker, tourId]);
+
+  const wakeOnTouch = useCallback(() => setLive(true), []);
+
+  if (slides.length === 0) {
+    return <View style={[styles.box, styles.placeholder]} testID="swiper-placeholder" />;
+  }
+  if (live) {
+    return (
+      <LiveSwiper
+        slides={slides}
+        start={start}
+        tourId={tourId}
+        onPressImageCard={onPressImageCard}
+      />
+    );
+  }
+  // At rest the current slide is always the start: nothing can move it before the swiper wakes.
+  return (
+    <View style={styles.box} onTouchStart={wakeOnTouch} testID="swiper-at-rest">
+      <SlideView slide={slides[start]} index={start} onPress={onPressImageCard} />
+      <Pagination slides={slides} current={start} marks={null} />
+    </View>
+  );
+});
+
+function LiveSwiper({
+  slides,
+  start,
+  tourId,
+  onPressImageCard,
+}: {
+  slides: Slide[];
+  start: number;
+  tourId: string;
+  onPressImageCard: () => void;
+}) {
   const [current, setCurrent] = useState(start);
   // One mark value per slide, made with the slides (the list keys the swiper by the hit).
   const marks = useMemo(
     () => slides.map((_, index) => new Animated.Value(index === start ? 1 : 0)),
     [slides, start],
   );
-  const tourId = data.objectID;
 
   const onSnapToItem = useCallback(
     (index: number) => {
@@ -128,7 +217,7 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
       trackEvent(EventName.SEARCH_RESULTS_SCREEN_CARD_NON_DEFAULT_IMAGE_VIEWED, {
         is_map: slides[index]?.kind === 'map' ? 'true' : 'false',
         position: index,
-        tour_id: tourId ?? '',
+        tour_id: tourId,
       });
     },
     [marks, slides, tourId],
@@ -141,9 +230,6 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
     [onPressImageCard],
   );
 
-  if (slides.length === 0) {
-    return <View style={[styles.box, styles.placeholder]} testID="swiper-placeholder" />;
-  }
   return (
     <View style={styles.box}>
       <Carousel
@@ -162,7 +248,7 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
       <Pagination slides={slides} current={current} marks={marks} />
     </View>
   );
-});
+}
 
 const slideKey = (slide: Slide, index: number) => `${index}-${slide.uri}`;
 

@@ -121,6 +121,23 @@ describe('search results', () => {
       await page.waitForTimeout(50);
     }
     assert.deepEqual(pagesAsked(env).slice(0, 5), [0, 1, 2, 3, 4]);
+
+    // Once the list stands still, the cards mostly in view get their live swipers.
+    await page.waitForTimeout(1000);
+    const inView = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="result-card-"]')]
+        .filter((card) => {
+          const { top, bottom, height } = card.getBoundingClientRect();
+          return Math.min(bottom, window.innerHeight) - Math.max(top, 0) > height / 2;
+        })
+        .map((card) => card.querySelector('[data-testid="swiper-at-rest"]') !== null),
+    );
+    assert.ok(inView.length > 0);
+    assert.deepEqual(
+      inView,
+      inView.map(() => false),
+      'no card in view is left at rest',
+    );
   });
 
   test('a card press opens the tour route with a preview the tour schema accepts', async () => {
