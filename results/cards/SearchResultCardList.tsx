@@ -40,6 +40,40 @@ const keyOf = (hit: SearchHit, index: number) =>
 // As the card reads it.
 const tourIdOf = (hit: SearchHit) => (typeof hit.objectID === 'string' ? hit.objectID : '');
 
+interface ResultRowProps {
+  hit: SearchHit;
+  index: number;
+  cardCustomizations: CardCustomization;
+  color?: string;
+  title?: string;
+}
+
+// The list redraws every row it holds whenever its window moves; a row whose hit is unchanged
+// stops there.
+const ResultRow = memo(function ResultRow({
+  hit,
+  index,
+  cardCustomizations,
+  color,
+  title,
+}: ResultRowProps) {
+  const card = (
+    <SearchResultCard
+      position={index + 1}
+      searchHit={hit}
+      cardCustomizations={cardCustomizations}
+    />
+  );
+  if (index > 0) return <View style={styles.row}>{card}</View>;
+  const tint = color ?? DEFAULT_SEARCH_TINT;
+  return (
+    <LinearGradient colors={[tint, tint, WHITE, WHITE]}>
+      {title ? <SearchResultTitle title={title} /> : null}
+      <View style={styles.firstCard}>{card}</View>
+    </LinearGradient>
+  );
+});
+
 /** The hits as cards; the first row carries the screen's colour and the title. */
 export const SearchResultCardList = memo(function SearchResultCardList({
   flatListRef,
@@ -51,23 +85,15 @@ export const SearchResultCardList = memo(function SearchResultCardList({
   cardCustomizations,
 }: SearchResultCardListProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<SearchHit>) => {
-      const card = (
-        <SearchResultCard
-          position={index + 1}
-          searchHit={item}
-          cardCustomizations={cardCustomizations}
-        />
-      );
-      if (index > 0) return <View style={styles.row}>{card}</View>;
-      const tint = color ?? DEFAULT_SEARCH_TINT;
-      return (
-        <LinearGradient colors={[tint, tint, WHITE, WHITE]}>
-          {title ? <SearchResultTitle title={title} /> : null}
-          <View style={styles.firstCard}>{card}</View>
-        </LinearGradient>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<SearchHit>) => (
+      <ResultRow
+        hit={item}
+        index={index}
+        cardCustomizations={cardCustomizations}
+        color={index === 0 ? color : undefined}
+        title={index === 0 ? title : undefined}
+      />
+    ),
     [cardCustomizations, color, title],
   );
   const [waker] = useState(createSwiperWaker);

@@ -17,7 +17,7 @@ import { recentlySearchedNotification } from '../recentlySearchedNotification';
 import { describeSearch, SEARCH_MODAL_SCREEN_NAME, searchHoldsChoices } from '../searchAnalytics';
 import { SearchScreenModal } from '../searchTypes';
 import { FormFooter } from '../sheet/FormFooter';
-import { useSearch } from '../useSearch';
+import { useSearchActions, useSearchRequest, useSearchUI } from '../useSearch';
 import { CalendarModal } from '../when/CalendarModal';
 import { SearchQueryModal } from '../where/SearchQueryModal';
 import { PassengersModal } from '../who/PassengersModal';
@@ -47,17 +47,11 @@ function TintBackground({ tint }: { tint: string }) {
 
 /** The "Where to?" form: destination, dates and travellers of the one search, then "Search". */
 export function SearchLandingScreen({ navigation, route }: SearchLandingScreenProps) {
-  const search = useSearch();
-  const {
-    searchRequest,
-    activeModal,
-    setTitle,
-    setBaseFilters,
-    showModal,
-    hideModal,
-    clearAll,
-    submitSearch,
-  } = search;
+  // Narrow reads: the results beneath this screen's successor change with every page.
+  const searchRequest = useSearchRequest();
+  const { activeModal } = useSearchUI();
+  const { setTitle, setBaseFilters, showModal, hideModal, clearAll, submitSearch } =
+    useSearchActions();
   const color = route.params?.color;
   const titledParam = route.params?.titled;
 
