@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createSwiperWaker, SETTLE_MS, useWakeWhenSettled } from './swiperWake';
 
+// One frame of the fake clock's animation frames, with room to spare.
+const FRAME_MS = 20;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -26,24 +29,36 @@ describe('waking the swipers in view', () => {
     expect(woken).toEqual([]);
     act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
     expect(woken).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1 + FRAME_MS));
     expect(woken).toEqual([['7', '8']]);
+  });
+
+  it('wakes nothing when a scroll held back by a long task arrives before the next frame', () => {
+    const { woken, settle } = settledList();
+    act(() => settle().onInView(['1']));
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    act(() => settle().onScrolled());
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(woken).toEqual([]);
+    act(() => jest.advanceTimersByTime(SETTLE_MS + FRAME_MS));
+    expect(woken).toEqual([['1']]);
   });
 
   it('wakes the first cards without any scroll, and nothing when none is in view', () => {
     const { woken, settle } = settledList();
     act(() => settle().onInView(['1']));
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    act(() => jest.advanceTimersByTime(SETTLE_MS + FRAME_MS));
     act(() => settle().onInView([]));
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    act(() => jest.advanceTimersByTime(SETTLE_MS + FRAME_MS));
     expect(woken).toEqual([['1']]);
   });
 
   it('wakes nothing after the list is gone or the swiper has left', () => {
     const { woken, settle, hook } = settledList();
     act(() => settle().onInView(['1']));
-    hook.unmount();
     act(() => jest.advanceTimersByTime(SETTLE_MS));
+    hook.unmount();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(woken).toEqual([]);
 
     const waker = createSwiperWaker();

@@ -36,23 +36,33 @@ export const SETTLE_MS = 250;
 
 /**
  * The list's side: every scroll or change of the cards in view restarts the wait; when it runs
- * out, the cards then in view wake.
+ * out, the cards then in view wake. A long task can hold scroll events back past the wait, so
+ * the wake also waits for the next frame, by which time the browser has delivered them.
  */
 export function useWakeWhenSettled(waker: SwiperWaker, settleMs = SETTLE_MS) {
   const inView = useRef<string[]>([]);
+  const restarts = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const frame = useRef<number | null>(null);
 
   const restart = useCallback(() => {
+    restarts.current += 1;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      waker.wake(inView.current);
+      const seen = restarts.current;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        if (restarts.current === seen) waker.wake(inView.current);
+      });
     }, settleMs);
   }, [waker, settleMs]);
 
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
     },
     [],
   );
