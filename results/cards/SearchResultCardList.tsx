@@ -17,6 +17,7 @@ import { Colors } from '@design/theme/Colors';
 import { SearchResultTitle } from '../SearchResultTitle';
 import type { CardCustomization } from '../srpParams';
 import { SearchResultCard } from './SearchResultCard';
+import { readSearchHit } from './searchHit';
 import { createSwiperWaker, SwiperWakeContext, useWakeWhenSettled } from './swiperWake';
 
 const WHITE = 'rgba(255, 255, 255, 1)';
@@ -37,8 +38,6 @@ interface SearchResultCardListProps {
 
 const keyOf = (hit: SearchHit, index: number) =>
   typeof hit.objectID === 'string' ? hit.objectID : String(index);
-// As the card reads it.
-const tourIdOf = (hit: SearchHit) => (typeof hit.objectID === 'string' ? hit.objectID : '');
 
 interface ResultRowProps {
   hit: SearchHit;
@@ -109,7 +108,7 @@ export const SearchResultCardList = memo(function SearchResultCardList({
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<SearchHit>[] }) =>
-        settle.onInView(viewableItems.map((token) => tourIdOf(token.item))),
+        settle.onInView(viewableItems.map((token) => readSearchHit(token.item).objectID)),
   );
   return (
     <SwiperWakeContext.Provider value={waker}>
@@ -128,7 +127,7 @@ export const SearchResultCardList = memo(function SearchResultCardList({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         initialNumToRender={3}
-        // One new card per frame: a card is the largest piece of work the list does while it scrolls.
+        // One new card per batch: a card is the largest piece of work the list does while it scrolls.
         maxToRenderPerBatch={1}
         windowSize={7}
         testID="result-list"
