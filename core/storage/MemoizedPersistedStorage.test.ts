@@ -177,7 +177,7 @@ describe('MemoizedPersistedStorage', () => {
   });
 
   describe('a read with a schema', () => {
-    test.each([
+    test.each<[string, unknown, z.ZodMiniType]>([
       ['a number where text is wanted', 5, z.string()],
       ['text where a list is wanted', 'x', z.array(z.number())],
       ['a list with an entry of the wrong type', [1, 'two'], z.array(z.number())],
