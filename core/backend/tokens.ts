@@ -48,9 +48,12 @@ export function createTokenStore(storage: KeyValueStorage): TokenStore {
         storage.setItem(
           StorageKey.BackendApiAccessToken,
           answer.access_token,
-          Number(answer.expires_in) - ACCESS_TOKEN_MARGIN_SECONDS,
+          answer.expires_in - ACCESS_TOKEN_MARGIN_SECONDS,
         ),
-        storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
+        // A grant without a refresh token leaves none behind from an earlier session.
+        answer.refresh_token === undefined
+          ? storage.removeItem(StorageKey.BackendApiRefreshToken)
+          : storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
       ]);
     },
     removeTokens,
