@@ -6,7 +6,7 @@ import { TourDetailsSchema, type TourDetails } from '@core/backend/TourDetailsSc
 import { TOURS } from '@testing/backend/data/catalogue';
 import { buildTourDetails } from '@testing/backend/data/tourDetails';
 
-import { deferred, pingWith, renderTourStack, SITE } from './testSupport';
+import { deferred, pingWith, renderTourStack, SITE } from './renderTourStack.testSupport';
 import { TourDetailsScreen } from './TourDetailsScreen';
 
 const mockApi = {

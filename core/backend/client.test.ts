@@ -5,7 +5,7 @@ import { SAMPLE_TRAVELLER } from '@testing/backend/state';
 import { login } from './client';
 import { BackendApiError, DeprecatedAppVersionError, NetworkConnectionError } from './errors';
 import { GrantType } from './grants';
-import { makeTestClient, TEST_GUEST_TOKEN } from './testHelpers';
+import { makeTestClient, TEST_GUEST_TOKEN } from './testClient.testSupport';
 
 let backend: Backend;
 // One frozen clock for the app and the double, moved forward by tests.

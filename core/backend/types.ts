@@ -114,7 +114,6 @@ export const DealsScreenBlockType = {
   NotificationPermissionInfobox: 'notification-permission-infobox',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type DealsScreenBlockType = (typeof DealsScreenBlockType)[keyof typeof DealsScreenBlockType];
 
 export interface DealsScreenBlock {

@@ -12,7 +12,6 @@ export const ReviewTrigger = {
   CONTEST_PARTICIPATION: 'contestParticipation',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type ReviewTrigger = (typeof ReviewTrigger)[keyof typeof ReviewTrigger];
 
 export const WEEKLY_FREQUENCY_CAP = 604800;

@@ -12,7 +12,6 @@ export const AdParam = {
   GCLID: 'gclid',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type AdParam = (typeof AdParam)[keyof typeof AdParam];
 
 export const AD_PARAMS: readonly AdParam[] = Object.values(AdParam);
