@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The sign-in flow over real HTTP: a token answer that grants nothing is a refused sign-in.
 import { login } from '@core/backend/client';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { GENERIC_FAILURE_MSG } from '@core/failureMessages';
 import { persistor, store } from '@core/store/store';
 import { loginUser } from '@core/store/userActions';
