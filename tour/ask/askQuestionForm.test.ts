@@ -109,7 +109,14 @@ describe('validation and the request', () => {
     ['an empty question with a month', form({}), true, false, 'normal', 'required'],
     ['a question of spaces', form({ question: '   ' }), true, false, 'normal', 'required'],
     ['a question of line breaks', form({ question: '\n\t\n' }), true, false, 'normal', 'required'],
-    ['a question padded with spaces', form({ question: ' Hi? \n' }), true, true, 'normal', 'normal'],
+    [
+      'a question padded with spaces',
+      form({ question: ' Hi? \n' }),
+      true,
+      true,
+      'normal',
+      'normal',
+    ],
   ])('%s', (_, data, monthChosen, valid, monthStatus, questionStatus) => {
     const check = validateForm(data, monthChosen, defaultFormDataStatus);
     expect(check.valid).toBe(valid);

@@ -33,9 +33,7 @@ test.each([
   ['no add-ons', without('price_addons'), { price_addons: 0 }],
   ['null add-ons', { ...good, price_addons: null }, { price_addons: 0 }],
 ])('a departure with %s is kept, the member taking what its absence means', (_c, entry, filled) => {
-  expect(parseDeparturesPage({ departures: [entry] }).departures).toEqual([
-    { ...good, ...filled },
-  ]);
+  expect(parseDeparturesPage({ departures: [entry] }).departures).toEqual([{ ...good, ...filled }]);
 });
 
 test.each([
