@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { useAppSelector } from '@core/store/hooks';
-import { ReviewStarIcon } from '@results/cards/ReviewStarIcon';
+import { ReviewStarIcon } from '@design/icons/ReviewStarIcon';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
