@@ -9,7 +9,7 @@ import { ReviewStarIcon } from '@design/icons/ReviewStarIcon';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { bestSellingCardKind, getCardsList } from './cardList';
 import type { BestSellingCarouselData, BestSellingItem } from './cardSchemas';
 import { bestSellerPriceRows, citiesText, formatRating, generateOperatorRow } from './cardTexts';
