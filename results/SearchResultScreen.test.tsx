@@ -164,6 +164,64 @@ describe('SearchResultScreen: the results link', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('a second link with the same title template submits its own title and base filters', async () => {
+    const template = 'Deals in {{destination}}';
+    const { calls, rerenderWith } = renderScreen(
+      link({
+        query: 'Peru',
+        titled: { title: template, baseFilters: { numericFilters: ['a>1'] } },
+      }),
+    );
+    await wait(300);
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.query).toBe('Chile');
+    expect(calls[1].body.numericFilters).toContain('discount>=25');
+    expect(calls[1].body.numericFilters).not.toContain('a>1');
+
+    // The same link again, same query too: still its title and base filters.
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+        filters: { guide_type: ['Self-guided'] },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(3);
+    expect(calls[2].body.numericFilters).toContain('discount>=25');
+  });
+
+  test("a link's sort survives the start-up answer that arrives after it", async () => {
+    const sortBy = { value: 'price_asc', label: 'Price' };
+    const { calls, store, search } = renderScreen(link({ query: 'Peru', filters: { sortBy } }), {
+      ...testPing,
+      currency: undefined,
+    });
+    await wait(1000);
+    act(() => {
+      store.dispatch(
+        setTestPing({
+          ...testPing,
+          search_results_screen: {
+            sorting_options: [{ value: 'popular', label: 'Popular' }, sortBy],
+            default_sorting_option: 'popular',
+          },
+        }),
+      );
+    });
+    await wait(300);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body.sortBy).toBe('price_asc');
+    expect(search().searchRequest.filters?.sortBy).toEqual(sortBy);
+  });
+
   test('a link at a cold start waits for the currency of the start-up answer', async () => {
     const { calls, store } = renderScreen(link({ query: 'Peru' }), {
       ...testPing,
@@ -177,6 +235,23 @@ describe('SearchResultScreen: the results link', () => {
     await wait(300);
     expect(calls).toHaveLength(1);
     expect(calls[0].body.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: the filters modal', () => {
+  test('opens only once the currency is known; then its close mark submits and hides it', async () => {
+    const { calls, store, search } = renderScreen(undefined, { ...testPing, currency: undefined });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBeUndefined();
+
+    act(() => {
+      store.dispatch(setTestPing(testPing));
+    });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBe('FiltersModal');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(search().searchUI.activeModal).toBeUndefined();
+    expect(calls).toHaveLength(1);
   });
 });
 
