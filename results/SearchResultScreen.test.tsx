@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import type { PingResponse } from '@core/backend/types';
 import { logger } from '@core/logger';
+import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import type { SearchRequestServices } from '@search/context/runSearchRequest';
 import type {
   FilterToApply,
@@ -252,6 +253,67 @@ describe('SearchResultScreen: the filters modal', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(search().searchUI.activeModal).toBeUndefined();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('SearchResultScreen: controls and events', () => {
+  test.each([
+    ['Where to?', 'app_search_where_to_opened', 'SearchQueryModal'],
+    ['Filters ', 'app_search_filter_modal_opened', 'FiltersModal'],
+    ['Dates', 'app_search_when_opened', 'CalendarModal'],
+    ['2', 'app_search_who_opened', 'PassengersModal'],
+  ])('"%s" records %s and opens %s', (text, event, modal) => {
+    const { search } = renderScreen();
+    fireEvent.press(screen.getByText(text));
+    expect(trackEvent).toHaveBeenCalledWith(event, { screen_name: 'search_results_screen' });
+    expect(search().searchUI.activeModal).toBe(modal);
+  });
+
+  test.each([
+    {
+      name: 'a titled link',
+      params: link({ titled: { title: 'Deals in {{destination}}' } }),
+      srpType: 'titled',
+      title: 'Deals in Global',
+    },
+    { name: 'the landing', params: { color: 'FBDFDF' }, srpType: 'default', title: undefined },
+  ])('the screen view of $name has srp_type $srpType', async ({ params, srpType, title }) => {
+    renderScreen(params);
+    await wait(300);
+    const [viewed] = jest.mocked(useScreenImpressionEffect).mock.lastCall ?? [];
+    act(() => viewed?.());
+    expect(trackEvent).toHaveBeenCalledWith(
+      'app_search_results_screen_viewed',
+      expect.objectContaining({ srp_type: srpType, titled_srp_title: title }),
+    );
+  });
+
+  test('a chip removed from the filter bar searches again without it', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() =>
+      search().setFilters(
+        { guide_type: ['Fully guided'] },
+        { name: 'guide_type', value: 'Fully guided', label: 'Fully guided' },
+      ),
+    );
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    fireEvent.press(screen.getByText('Fully guided'));
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.facetFilters.flat()).toEqual([]);
+    expect(search().searchRequest.appliedFilters).toEqual([]);
+  });
+
+  test('a new search starts the list at its top', async () => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((node) => node.props.testID === 'result-list');
+    const scrollToOffset = jest.spyOn(list?.instance, 'scrollToOffset');
+    act(() => search().submitSearch());
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 

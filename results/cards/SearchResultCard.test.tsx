@@ -113,6 +113,17 @@ describe('SearchResultCard', () => {
     else expect(screen.queryByText(/%$/)).toBeNull();
   });
 
+  it.each([
+    [{ usd: 200 }, 'US$1,435'],
+    [{ usd: 0 }, null],
+    [{}, null],
+  ])('a discount of %j strikes through %p', (discount, struck) => {
+    renderWithPing(card({ discount }));
+    // The struck price is the one price text without words around it.
+    const struckTexts = screen.queryAllByText(/^US\$[\d,]+$/).map((node) => node.props.children);
+    expect(struckTexts).toEqual(struck ? [struck] : []);
+  });
+
   it('without a price in the currency shows 0 and hides discount and local payment', () => {
     renderWithPing(card(), { currency: 'GBP' });
     expect(screen.getByText('£0 per person')).toBeTruthy();

@@ -124,6 +124,17 @@ describe('type-ahead facet filter', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('blanks empty the suggestions of an earlier answer at once', async () => {
+    const { field } = renderSection();
+    fireEvent.changeText(field, 'ar');
+    await advance(300);
+    await pending[0].answer([{ value: 'Arequipa', highlighted: '<em>Ar</em>equipa', count: 3 }]);
+    expect(suggestionNames()).toEqual(['Arequipa']);
+    fireEvent.changeText(field, '  ');
+    expect(suggestionNames()).toEqual([]);
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
   it('makes one pick of the last value tapped within 200 ms', async () => {
     const { updateFilterValue } = renderSection(['Puno']);
     fireEvent.press(screen.getByRole('button', { name: 'Cusco' }));
