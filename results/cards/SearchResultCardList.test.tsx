@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { trackEvent } from '@core/analytics/analytics';
 import type { PingResponse } from '@core/backend/types';
 
-import type { SearchHit } from './searchHit';
+import type { SearchHit } from '@search/searchTypes';
 import { SearchResultCardList } from './SearchResultCardList';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -42,7 +42,7 @@ function renderList(onPaginate = jest.fn()) {
         onScroll={jest.fn()}
         title="Deals in Peru"
         color="#FBDFDF"
-        cardCustomizations={{}}
+        cardCustomizations={{ displayDiscountPercentage: false }}
       />
     </Provider>,
   );
