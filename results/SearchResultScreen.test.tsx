@@ -12,7 +12,7 @@ import type {
   SearchRequestBody,
   SearchResponse,
 } from '@search/searchTypes';
-import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
 import { SearchResultScreen, type SearchResultScreenProps } from './SearchResultScreen';
 

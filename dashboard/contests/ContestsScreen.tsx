@@ -55,9 +55,8 @@ type Props = StackScreenProps<HomeStackParamList, 'Contests'>;
 
 async function readIdList(key: StorageKey): Promise<ContestId[]> {
   try {
-    const lookup = await MemoizedPersistedStorage.getItem(key);
-    const parsed = contestIdListSchema().safeParse(lookup.item);
-    return lookup.isHit && parsed.success ? parsed.data : [];
+    const lookup = await MemoizedPersistedStorage.getItem(key, contestIdListSchema());
+    return lookup.item ?? [];
   } catch (error) {
     logger.warn('Could not read a contest list', error);
     return [];

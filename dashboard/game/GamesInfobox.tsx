@@ -8,6 +8,7 @@ import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
@@ -25,8 +26,8 @@ const DRAWING_HEIGHT = Math.round(WINDOW.height * 0.2);
 
 /** The period's code: the stored one, or a new draw stored until the period ends. */
 export async function fixPromoCodeOfPeriod(game: GamesInfoboxData['game']): Promise<string> {
-  const stored = await MemoizedPersistedStorage.getItem<string>(StorageKey.PromoCodeForToday);
-  if (stored.isHit && typeof stored.item === 'string' && stored.item) return stored.item;
+  const stored = await MemoizedPersistedStorage.getItem(StorageKey.PromoCodeForToday, z.string());
+  if (stored.isHit && stored.item) return stored.item;
   const code = getPromoCode(game.promo_codes);
   if (code === undefined) return '';
   // An unknown period throws here, so nothing is stored and the game stays without a code.

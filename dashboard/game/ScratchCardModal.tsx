@@ -9,6 +9,7 @@ import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 import { SimpleButton } from '@design/controls/SimpleButton';
 import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
@@ -42,7 +43,7 @@ export function ScratchCardModal({ visible, setIsVisible, onClose, blockData, pr
   useEffect(() => {
     if (!visible) return;
     let current = true;
-    MemoizedPersistedStorage.getItem<boolean>(StorageKey.PlayedGameToday).then(
+    MemoizedPersistedStorage.getItem(StorageKey.PlayedGameToday, z.boolean()).then(
       (lookup) => {
         if (!current) return;
         const stored = lookup.isHit && lookup.item === true;

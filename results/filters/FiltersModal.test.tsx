@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 
-import { renderWithSearch } from '@search/testSupport';
+import { renderWithSearch } from '@search/renderWithSearch.testSupport';
 import { useSearchActions, useSearchRequest, useSearchResult } from '@search/useSearch';
 
 import { FiltersModal } from './FiltersModal';
-import { sampleFacets, sampleStats } from './testFacets';
+import { sampleFacets, sampleStats } from './sampleFacets.testSupport';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { TOURS } from '@testing/backend/data/catalogue';
 import { buildTourDetails } from '@testing/backend/data/tourDetails';
 
 import { monthLabel, parseLocalDate } from '../dates/tourDates';
-import { deferred, pingWith, renderTourStack } from '../testSupport';
+import { deferred, pingWith, renderTourStack } from '../renderTourStack.testSupport';
 import type { DeparturesQuery } from './loadMonthPages';
 import { DeparturesScreen } from './DeparturesScreen';
 

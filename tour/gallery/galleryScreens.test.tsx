@@ -8,7 +8,7 @@ import { buildHtmlTour } from '@testing/backend/data/htmlTour';
 import { readCarouselParams, readGalleryParams } from './galleryParams';
 import { GalleryCarouselScreen } from './GalleryCarouselScreen';
 import { GalleryScreen } from './GalleryScreen';
-import { renderInStack } from './renderInStack.test-support';
+import { renderInStack } from './renderInStack.testSupport';
 import { TourReviewsScreen } from './TourReviewsScreen';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

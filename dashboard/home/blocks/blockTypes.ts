@@ -16,7 +16,6 @@ export const HomeScreenBlockType = {
   GamesInfobox: 'games-infobox',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type HomeScreenBlockType = (typeof HomeScreenBlockType)[keyof typeof HomeScreenBlockType];
 
 /** One block of a server-defined screen as it comes. */

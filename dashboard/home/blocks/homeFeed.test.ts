@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createBackendAPI } from '@core/backend/backendAPI';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { malformedHomeScreen } from '@testing/backend/data/screens';
 import { startBackend, type Backend } from '@testing/backend/server';
 

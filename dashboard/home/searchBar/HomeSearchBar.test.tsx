@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PingResponse } from '@core/backend/types';
-import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
 import type { BlockNavigation } from '../blocks/blockTypes';
 import { HomeSearchBar } from './HomeSearchBar';
