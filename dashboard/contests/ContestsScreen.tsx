@@ -42,7 +42,7 @@ import {
   type NotificationSheetCloseType,
 } from './EnableNotificationsBottomSheet';
 import { PastContests } from './PastContests';
-import { ScreenRetry } from './ScreenRetry';
+import { ScreenRetry } from '../ScreenRetry';
 import { fetchContestsAnswer } from './fetchContestsAnswer';
 import { useFetchedAnswer } from './useFetchedAnswer';
 

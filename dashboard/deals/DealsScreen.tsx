@@ -13,7 +13,7 @@ import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffe
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
-import { ScreenRetry } from '../contests/ScreenRetry';
+import { ScreenRetry } from '../ScreenRetry';
 import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';

@@ -12,7 +12,7 @@ import { Colors } from '@design/theme/Colors';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
 import type { NotificationInfoboxData } from './dealsSchema';
 import { NotificationsPicture } from './NotificationsPicture';
 

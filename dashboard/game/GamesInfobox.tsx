@@ -14,7 +14,7 @@ import { Colors } from '@design/theme/Colors';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
 import { GameTicketDrawing } from './drawings';
 import type { GamesInfoboxData } from './gameSchema';
 import { periodRecordLifetime } from './period';

@@ -29,12 +29,14 @@ export const DEPARTURES_VIEW_DELAY_MS = 1000;
 interface Selection {
   /** "dd.MM.yyyy" */
   date: string;
+  /** The card pressed: two departures may share a day. */
+  index: number;
   holdable: boolean;
 }
 
-function defaultMonth(tour: TourDetails): MonthRange | undefined {
-  const date = parseLocalDate(tour.pricing.departure_date);
-  return date ? monthRange(date) : undefined;
+/** The month of the tour's price date, or this month when that date cannot be read. */
+function defaultMonth(tour: TourDetails): MonthRange {
+  return monthRange(parseLocalDate(tour.pricing.departure_date) ?? new Date());
 }
 
 export function DeparturesScreen({ navigation, route }: Props) {
@@ -84,7 +86,7 @@ function Departures({
     (departureDate: string, allowHold: boolean, index: number) => {
       const date = selectedDateText(departureDate);
       if (!date) return;
-      setSelection({ date, holdable: allowHold });
+      setSelection({ date, index, holdable: allowHold });
       trackEvent(EventName.TDP_DEPARTURES_SCREEN_DATE_SELECTED, {
         best_price: departureDate === initialDate,
         index,
@@ -138,6 +140,7 @@ function Departures({
             initialDepartureDate={initialDate}
             onPress={chooseDeparture}
             selectedDate={selection?.date}
+            selectedIndex={selection?.index}
             locale={locale}
           />
         )}
