@@ -16,7 +16,6 @@ import type {
   FacetValueHit,
   FacetValuesRequest,
   HomeScreenContent,
-  PingResponse,
   ResetPasswordResult,
   ResolveUrlRequest,
   ResolveUrlResponse,
@@ -44,8 +43,9 @@ function get<Answer>(client: BackendClient, path: string) {
   return async (): Promise<Answer> => (await client.http.get<Answer>(path)).data;
 }
 
+// Unchecked here: the ping flow reads the answer member by member.
 export const ping = (client: BackendClient) => {
-  const send = post<PingResponse>(client, '/ping');
+  const send = post<unknown>(client, '/ping');
   return () => send();
 };
 

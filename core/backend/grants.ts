@@ -57,5 +57,5 @@ export interface TokenResponse {
   access_token: string;
   // The access token's life in seconds.
   expires_in: number;
-  refresh_token: string;
+  refresh_token?: string;
 }

@@ -277,8 +277,10 @@ describe('FiltersModal', () => {
     expect(search().searchRequest.filters?.max_group).toEqual([]);
   });
 
-  it('draws nothing without a currency', async () => {
+  it('without a currency draws no section, but its close mark, which closes it', async () => {
     await renderModal({ currency: undefined });
-    expect(screen.queryByText('Filters & sort')).toBeNull();
+    expect(screen.queryByText('Sort by')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(controls.onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { malformedHomeScreen } from '@testing/backend/data/screens';
 import { startBackend, type Backend } from '@testing/backend/server';
 
-import { HomeScreenBlockType } from './blockTypes';
+import { HomeScreenBlockType } from '../../blockTypes';
 import { parseBlocks } from './DrawnBlocks';
 import { HOME_BLOCKS } from './homeBlocks';
 

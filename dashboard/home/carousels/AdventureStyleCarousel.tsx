@@ -9,7 +9,7 @@ import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 import { getLocalAssets } from '@design/utils/localAssets';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { adventureStyleCardKind, getAdventureStyleCardList } from './cardList';
 import type { AdventureStyleCard, AdventureStylesCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';

@@ -8,7 +8,7 @@ import { EventName } from '@core/analytics/EventName';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { destinationCardKind, getDestinationCardList } from './cardList';
 import type { DestinationCard, DestinationsCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';

@@ -1,5 +1,5 @@
-// The shape every server-defined block shares, here and on the deals screen.
-import type { HomeStackNavigation } from '../../navigationTypes';
+// The shape every server-defined block shares, on the home feed and the deals screen.
+import type { HomeStackNavigation } from './navigationTypes';
 
 /** The eleven block types of the home feed. */
 export const HomeScreenBlockType = {
