@@ -10,7 +10,7 @@ import { logger } from '@core/logger';
 import { useAppSelector } from '@core/store/hooks';
 
 import { runSearchRequest, type SearchRequestServices } from './context/runSearchRequest';
-import { whenSearchDefaults } from './context/whenSearchDefaults';
+import { searchDefaultsFromPing } from './context/searchDefaults';
 import {
   makeSearchRequestActions,
   makeSearchResultActions,
@@ -99,19 +99,18 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
   // Every new start-up answer re-initialises the defaults and brings the sort back to the default.
   useEffect(() => {
     if (!ping) return;
-    return whenSearchDefaults(ping, services.log, (defaults) => {
-      uiDispatch({
-        type: 'initialize',
-        defaultDestinations: defaults.defaultDestinations,
-        sortingOptions: defaults.sortingOptions,
-      });
-      requestDispatch({
-        type: 'initialize',
-        defaultSortingOption: defaults.defaultSortingOption,
-        currency: defaults.currency,
-      });
-      requestDispatch({ type: 'set_sort_by', sortBy: defaults.defaultSortingOption });
+    const defaults = searchDefaultsFromPing(ping, services.log);
+    uiDispatch({
+      type: 'initialize',
+      defaultDestinations: defaults.defaultDestinations,
+      sortingOptions: defaults.sortingOptions,
     });
+    requestDispatch({
+      type: 'initialize',
+      defaultSortingOption: defaults.defaultSortingOption,
+      currency: defaults.currency,
+    });
+    requestDispatch({ type: 'set_sort_by', sortBy: defaults.defaultSortingOption });
   }, [ping, services]);
 
   // Each request asked for is sent once, with the request record as it stands after the ask.

@@ -3,7 +3,6 @@
 import { logger } from '@core/logger';
 
 import type { BackendClient } from './client';
-import { loadTourDetailsSchema } from './loadTourDetailsSchema';
 import type { TourDetails } from './TourDetailsSchema';
 import type {
   AskQuestionBody,
@@ -68,8 +67,9 @@ export function getTourDetails(client: BackendClient) {
   return async (tourId: TourId): Promise<TourDetails> => {
     try {
       const answer = await client.http.get<unknown>(tourPath(tourId));
-      const schema = await loadTourDetailsSchema();
-      return schema.parse(answer.data);
+      // The schema (and zod with it) loads with the first tour, in a chunk of its own on the web.
+      const { TourDetailsSchema } = await import('./TourDetailsSchema');
+      return TourDetailsSchema.parse(answer.data);
     } catch (cause) {
       logger.error('TourDetails validation error', cause);
       throw new Error(TOUR_DETAILS_ERROR_MSG);

@@ -3,12 +3,6 @@
 // export moves what two chunks share into a common chunk that loads at start, which would bring
 // the libraries later screens share (animation, gestures, sheets, schemas) back onto the start
 // path. Add a new screen here and give it a `lazyScreen` entry in screens.ts.
-//
-// The web build's checks of the search defaults and of a tour come in this chunk too, for the
-// same reason: the schema library they use is the later screens' (whenSearchDefaults.web.ts,
-// loadTourDetailsSchema.web.ts).
-export { searchDefaultsFromPing } from '@search/context/searchDefaults';
-export { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 export { AuthLandingScreen } from '@accounts/landing/AuthLandingScreen';
 export { LoginScreen } from '@accounts/login/LoginScreen';
 export { OnboardingScreen } from '@accounts/onboarding/OnboardingScreen';

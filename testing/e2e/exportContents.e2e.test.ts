@@ -1,5 +1,5 @@
-// What the production web export ships: the start chunk carries only what the splash needs, and
-// libraries come in one lean copy each. Read from the exported files, no browser needed.
+// What the production web export ships: libraries in one lean copy each, none of the parts of
+// them that the app never calls. Read from the exported files, no browser needed.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -57,8 +57,8 @@ describe('the web export', () => {
     });
   }
 
-  test('keeps the schema library out of the start chunk, and ships it once', () => {
-    assert.deepEqual(holding(start, '$ZodType'), []);
+  test('ships the schema library once, in the start chunk, which checks the start-up answer', () => {
     assert.equal(holding(all, '$ZodType').length, 1);
+    assert.equal(holding(start, '$ZodType').length, 1);
   });
 });
