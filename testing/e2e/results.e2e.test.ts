@@ -70,7 +70,9 @@ async function searchFromSheet(env: E2eEnvironment, page: Page, from: string, de
   });
   await page.getByRole('button', { name: from, exact: true }).click();
   await page.getByLabel('Destination').fill(destination);
-  await page.getByText(destination, { exact: true }).first().click();
+  await waitForRequests(env.backend, { method: 'POST', path: '/destinations/search' });
+  // The picked text is also hidden in the pages beneath (the home feed's cards).
+  await page.getByText(destination, { exact: true }).filter({ visible: true }).first().click();
 }
 
 describe('search results', () => {
@@ -259,13 +261,27 @@ describe('search results', () => {
     await screenshot(page, 'results-no-results');
   });
 
+  // The browser sends a POST again when a kept-alive connection drops before the answer: the lost
+  // connection is the browser's own failure, once.
   for (const failure of [
     {
       name: 'an HTML 500',
-      answer: { status: 500, rawBody: '<html>oops</html>', contentType: 'text/html' },
       banner: false,
+      fail: async (_page: Page) =>
+        env.backend.script('POST', '/adventures/search', {
+          status: 500,
+          rawBody: '<html>oops</html>',
+          contentType: 'text/html',
+        }),
     },
-    { name: 'a dropped connection', answer: { drop: true }, banner: true },
+    {
+      name: 'a lost connection',
+      banner: true,
+      fail: (page: Page) =>
+        page.route('**/adventures/search', (route) => route.abort('internetdisconnected'), {
+          times: 1,
+        }),
+    },
   ]) {
     test(`a new search that fails with ${failure.name} shows no earlier tour and retries`, async () => {
       env.backend.reset();
@@ -275,21 +291,23 @@ describe('search results', () => {
       const peruHits = search(readSearchBody(peru.body), env.backend.url).hits;
       await waitForCard(page, peruHits[0].name);
 
-      env.backend.script('POST', '/adventures/search', failure.answer);
+      await failure.fail(page);
       await searchFromSheet(env, page, 'Peru', 'Iceland');
       await waitForText(page, 'We couldn’t load this page.');
       if (failure.banner) await waitForText(page, 'Connection lost!');
       assert.equal(
-        await page.getByText(peruHits[0].name, { exact: true }).count(),
+        await page.getByText(peruHits[0].name, { exact: true }).filter({ visible: true }).count(),
         0,
         'no tour of the search before',
       );
+      const before = env.backend.received(SEARCH).length;
       await screenshot(page, `results-search-failed-${failure.banner ? 'offline' : '500'}`);
 
       await page.getByText('Try again', { exact: true }).click();
-      const sent = await waitForRequests(env.backend, SEARCH, 3);
-      assert.equal(readSearchBody(sent[2].body).query, 'Iceland');
-      const iceland = search(readSearchBody(sent[2].body), env.backend.url);
+      const sent = await waitForRequests(env.backend, SEARCH, before + 1);
+      const retried = readSearchBody(sent[before].body);
+      assert.equal(retried.query, 'Iceland');
+      const iceland = search(retried, env.backend.url);
       assert.ok(iceland.hits.length > 0, 'the double has Iceland tours');
       await waitForCard(page, iceland.hits[0].name);
     });
