@@ -1,7 +1,6 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
-  Keyboard,
   Modal,
   Platform,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
+import { useKeyboardShown } from '@design/hooks/useKeyboardShown';
 import { useSheetAnimation } from '@design/hooks/useSheetAnimation';
 import { Colors } from '@design/theme/Colors';
 
@@ -35,19 +35,6 @@ const ACTION_BAR_HEIGHT = 90;
 const SHEET_TOP = 70;
 const SORT_LIST_CLOSES_AT = 75;
 const NO_FILTERS: FilterValues = Object.freeze({});
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 type FiltersContentProps = Omit<FiltersModalProps, 'visible' | 'currency'> & { currency: string };
 
