@@ -6,7 +6,6 @@ import {
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
@@ -26,7 +25,7 @@ const SNAP_POINTS = ['85%'];
 
 // The sheet's scroll view and text field, which tell the sheet about scrolls and the keyboard.
 export const SheetScrollView = BottomSheetScrollView;
-export const SheetTextInput = BottomSheetTextInput;
+export { SheetTextInput } from './SheetTextInput';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
