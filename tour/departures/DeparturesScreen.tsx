@@ -9,6 +9,7 @@ import { EventName } from '@core/analytics/EventName';
 import { TourDetailsSchema, type TourDetails } from '@core/backend/TourDetailsSchema';
 import { openDeeplink } from '@core/navigation/linking/openDeeplink';
 import type { RootStackParamList } from '@core/navigation/routes';
+import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
 import { SimpleButton } from '@design/controls/SimpleButton';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
@@ -45,11 +46,7 @@ export function DeparturesScreen({ navigation, route }: Props) {
     return parsed.success ? parsed.data : undefined;
   }, [route.params?.tourData]);
   if (!tour) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.grey30} />
-      </View>
-    );
+    return <FullScreenSpinner />;
   }
   return (
     <Departures tour={tour} locale={route.params?.locale} onClose={() => navigation.goBack()} />
@@ -168,12 +165,6 @@ function Departures({
 const noShadow = { shadowOpacity: 0, elevation: 0 } as const;
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white100,
-  },
   screen: { flex: 1, backgroundColor: Colors.white100 },
   title: {
     ...Typography.mobileHeading4,
