@@ -8,12 +8,13 @@ export interface DealsHeaderBlock {
   title: string;
   input_placeholder: string;
   image: { url: string };
-  pill?: string;
+  pill?: string | null;
 }
 
 export interface DealsScreenResponse {
   header_block: DealsHeaderBlock;
-  blocks: unknown[];
+  /** Absent or null counts as empty. */
+  blocks?: unknown[] | null;
 }
 
 export const dealsScreenSchema = lazySchema<DealsScreenResponse>(() =>
@@ -22,10 +23,10 @@ export const dealsScreenSchema = lazySchema<DealsScreenResponse>(() =>
       title: z.string(),
       input_placeholder: z.string(),
       image: z.object({ url: z.string() }),
-      pill: z.optional(z.string()),
+      // Optional members may come as null, as in the home feed.
+      pill: z.optional(z.nullable(z.string())),
     }),
-    // An absent list counts as empty.
-    blocks: z._default(z.array(z.unknown()), []),
+    blocks: z.optional(z.nullable(z.array(z.unknown()))),
   }),
 );
 
