@@ -101,9 +101,15 @@ export function ContestsScreen({ navigation, route }: Props) {
     [],
   );
 
-  // Signed out: the sign-in landing takes this screen's place.
+  // Signed out: the sign-in landing takes this screen's place. The replacement waits for the end
+  // of the mount: on the web build the navigation container takes its linked start state (a
+  // reloaded /home/contests) after its screens' first effects, which would undo it.
   useEffect(() => {
-    if (isLoggedIn === false) navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS);
+    if (isLoggedIn !== false) return undefined;
+    const timer = setTimeout(() =>
+      navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS),
+    );
+    return () => clearTimeout(timer);
   }, [isLoggedIn, navigation]);
 
   // The stored lists are read once the answer is there.
