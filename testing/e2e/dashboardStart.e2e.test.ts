@@ -50,22 +50,30 @@ describe('dashboard start', () => {
     env.backend.reset();
     const page = await env.openApp('/', { onboarded: true });
     await waitForDashboard(page);
-    await waitForText(page, FEED_TEXT);
-    // The feed is kept on the device a moment after it is stored.
-    await new Promise((done) => setTimeout(done, 1500));
-
-    env.backend.script('GET', '/screens/home', { body: { blocks: 'nope' } });
-    await page.reload();
-    await waitForDashboard(page);
-    await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' }, 2);
-    // Once the answer has come (and would have been kept), the feed is still drawn.
-    await new Promise((done) => setTimeout(done, 1500));
-    await feedShows(page, 2000);
-
-    await page.reload();
-    await waitForDashboard(page);
     await feedShows(page);
-    assert.equal(await page.getByText(RETRY_TEXT).count(), 0);
+    // The feed is kept on the device a moment after it is stored.
+    await page.waitForFunction(
+      () => (window.localStorage.getItem('persist:account') ?? '').includes('homeScreen'),
+      undefined,
+      { timeout: 20000 },
+    );
+
+    // Every feed request of the next two starts gets the wrong shape.
+    const wrong = { body: { blocks: 'nope' } };
+    for (const start of [1, 2]) {
+      const asked = env.backend.received({ method: 'GET', path: '/screens/home' }).length;
+      env.backend.script('GET', '/screens/home', wrong, wrong, wrong);
+      await page.reload();
+      await waitForDashboard(page);
+      await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' }, asked + 1);
+      // Once the answer has come (and would have been kept), the feed is still drawn.
+      await new Promise((done) => setTimeout(done, 1500));
+      await feedShows(page, 2000).catch(async (error: unknown) => {
+        await screenshot(page, `home-wrong-shape-start-${start}`);
+        throw error;
+      });
+      assert.equal(await page.getByText(RETRY_TEXT).count(), 0, `start ${start}`);
+    }
   });
 
   test('a guest who reloads the contests page ends on the sign-in landing', async () => {
