@@ -19,6 +19,7 @@ import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffe
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
+import { pageViewUrl } from '../home/homePageView';
 import {
   requestNativeReview,
   ReviewTrigger,
@@ -268,7 +269,7 @@ export function ContestsScreen({ navigation, route }: Props) {
       contest_id: answer?.current_contest.contest_id,
     });
     trackPageView(
-      route.params?.original_url ?? CONTESTS_PAGE_ADDRESS,
+      pageViewUrl(route.params?.original_url, CONTESTS_PAGE_ADDRESS),
       isLandingPage(route.params?.screen_entry_method),
     );
   });

@@ -14,6 +14,7 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { ScreenRetry } from '../contests/ScreenRetry';
+import { pageViewUrl } from '../home/homePageView';
 import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';
@@ -45,7 +46,7 @@ export function DealsScreen({ navigation, route }: Props) {
       screen_entry_method: route.params?.screen_entry_method ?? ScreenEntryMethod.APP_NAVIGATION,
     });
     trackPageView(
-      route.params?.original_url ?? DEALS_PAGE_ADDRESS,
+      pageViewUrl(route.params?.original_url, DEALS_PAGE_ADDRESS),
       isLandingPage(route.params?.screen_entry_method),
     );
   });
