@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
+import { NetworkConnectionError } from '@core/backend/errors';
 import type { PingResponse } from '@core/backend/types';
 import { logger } from '@core/logger';
+import { NETWORK_ERROR_MSG } from '@design/errorCodes';
+import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import type { SearchRequestServices } from '@search/context/runSearchRequest';
 import type {
   FilterToApply,
@@ -11,8 +14,9 @@ import type {
   SearchRequestBody,
   SearchResponse,
 } from '@search/searchTypes';
-import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
+import { filterBarHeight } from './filterBarItems';
 import { SearchResultScreen, type SearchResultScreenProps } from './SearchResultScreen';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -50,6 +54,7 @@ type Params = SearchResultScreenProps['route']['params'];
 interface Deferred {
   body: SearchRequestBody;
   resolve: (response: SearchResponse) => void;
+  reject: (error: Error) => void;
 }
 
 const hitsOf = (from: number, count: number): SearchHit[] =>
@@ -67,7 +72,7 @@ const hitsOf = (from: number, count: number): SearchHit[] =>
 function renderScreen(params?: Params, ping: PingResponse = testPing) {
   const calls: Deferred[] = [];
   const services: SearchRequestServices = {
-    search: (body) => new Promise((resolve) => calls.push({ body, resolve })),
+    search: (body) => new Promise((resolve, reject) => calls.push({ body, resolve, reject })),
     log: jest.fn(),
   };
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -80,10 +85,13 @@ function renderScreen(params?: Params, ping: PingResponse = testPing) {
   const answer = async (index: number, response: SearchResponse) => {
     await act(async () => calls[index].resolve(response));
   };
+  const fail = async (index: number, error: Error) => {
+    await act(async () => calls[index].reject(error));
+  };
   const rerenderWith = (p?: Params) => utils.rerender(<SearchResultScreen {...props(p)} />);
   const endOfList = () =>
     act(() => screen.getByTestId('result-list').props.onEndReached({ distanceFromEnd: 0 }));
-  return { ...utils, calls, answer, rerenderWith, endOfList, navigation };
+  return { ...utils, calls, answer, fail, rerenderWith, endOfList, navigation };
 }
 
 const link = (json: object) => ({ json: JSON.stringify(json) });
@@ -164,6 +172,64 @@ describe('SearchResultScreen: the results link', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('a second link with the same title template submits its own title and base filters', async () => {
+    const template = 'Deals in {{destination}}';
+    const { calls, rerenderWith } = renderScreen(
+      link({
+        query: 'Peru',
+        titled: { title: template, baseFilters: { numericFilters: ['a>1'] } },
+      }),
+    );
+    await wait(300);
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.query).toBe('Chile');
+    expect(calls[1].body.numericFilters).toContain('discount>=25');
+    expect(calls[1].body.numericFilters).not.toContain('a>1');
+
+    // The same link again, same query too: still its title and base filters.
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+        filters: { guide_type: ['Self-guided'] },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(3);
+    expect(calls[2].body.numericFilters).toContain('discount>=25');
+  });
+
+  test("a link's sort survives the start-up answer that arrives after it", async () => {
+    const sortBy = { value: 'price_asc', label: 'Price' };
+    const { calls, store, search } = renderScreen(link({ query: 'Peru', filters: { sortBy } }), {
+      ...testPing,
+      currency: undefined,
+    });
+    await wait(1000);
+    act(() => {
+      store.dispatch(
+        setTestPing({
+          ...testPing,
+          search_results_screen: {
+            sorting_options: [{ value: 'popular', label: 'Popular' }, sortBy],
+            default_sorting_option: 'popular',
+          },
+        }),
+      );
+    });
+    await wait(300);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body.sortBy).toBe('price_asc');
+    expect(search().searchRequest.filters?.sortBy).toEqual(sortBy);
+  });
+
   test('a link at a cold start waits for the currency of the start-up answer', async () => {
     const { calls, store } = renderScreen(link({ query: 'Peru' }), {
       ...testPing,
@@ -177,6 +243,84 @@ describe('SearchResultScreen: the results link', () => {
     await wait(300);
     expect(calls).toHaveLength(1);
     expect(calls[0].body.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: the filters modal', () => {
+  test('opens only once the currency is known; then its close mark submits and hides it', async () => {
+    const { calls, store, search } = renderScreen(undefined, { ...testPing, currency: undefined });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBeUndefined();
+
+    act(() => {
+      store.dispatch(setTestPing(testPing));
+    });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBe('FiltersModal');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(search().searchUI.activeModal).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('SearchResultScreen: controls and events', () => {
+  test.each([
+    ['Where to?', 'app_search_where_to_opened', 'SearchQueryModal'],
+    ['Filters ', 'app_search_filter_modal_opened', 'FiltersModal'],
+    ['Dates', 'app_search_when_opened', 'CalendarModal'],
+    ['2', 'app_search_who_opened', 'PassengersModal'],
+  ])('"%s" records %s and opens %s', (text, event, modal) => {
+    const { search } = renderScreen();
+    fireEvent.press(screen.getByText(text));
+    expect(trackEvent).toHaveBeenCalledWith(event, { screen_name: 'search_results_screen' });
+    expect(search().searchUI.activeModal).toBe(modal);
+  });
+
+  test.each([
+    {
+      name: 'a titled link',
+      params: link({ titled: { title: 'Deals in {{destination}}' } }),
+      srpType: 'titled',
+      title: 'Deals in Global',
+    },
+    { name: 'the landing', params: { color: 'FBDFDF' }, srpType: 'default', title: undefined },
+  ])('the screen view of $name has srp_type $srpType', async ({ params, srpType, title }) => {
+    renderScreen(params);
+    await wait(300);
+    const [viewed] = jest.mocked(useScreenImpressionEffect).mock.lastCall ?? [];
+    act(() => viewed?.());
+    expect(trackEvent).toHaveBeenCalledWith(
+      'app_search_results_screen_viewed',
+      expect.objectContaining({ srp_type: srpType, titled_srp_title: title }),
+    );
+  });
+
+  test('a chip removed from the filter bar searches again without it', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() =>
+      search().setFilters(
+        { guide_type: ['Fully guided'] },
+        { name: 'guide_type', value: 'Fully guided', label: 'Fully guided' },
+      ),
+    );
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    fireEvent.press(screen.getByText('Fully guided'));
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.facetFilters.flat()).toEqual([]);
+    expect(search().searchRequest.appliedFilters).toEqual([]);
+  });
+
+  test('a new search starts the list at its top', async () => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((node) => node.props.testID === 'result-list');
+    const scrollToOffset = jest.spyOn(list?.instance, 'scrollToOffset');
+    act(() => search().submitSearch());
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 
@@ -280,6 +424,83 @@ describe('SearchResultScreen: paging and refreshes', () => {
     rerender(<View />);
     expect(search().searchResult.hits).toEqual([]);
     expect(search().searchRequest.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: a failed search', () => {
+  const peru = { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 2 };
+
+  test.each([
+    ['the backend', new Error('Request failed with status code 500'), undefined],
+    ['the connection', new NetworkConnectionError(), NETWORK_ERROR_MSG],
+  ])(
+    'failed by %s: no tour of the search before, a retry that sends the search again',
+    async (_name, error, banner) => {
+      const { calls, answer, fail, search, store } = renderScreen();
+      act(() => search().setQuery('Peru'));
+      act(() => search().submitSearch());
+      await answer(0, peru);
+      expect(screen.getByText('Tour 0')).toBeTruthy();
+
+      act(() => search().setQuery('Iceland'));
+      act(() => search().submitSearch());
+      await fail(1, error);
+      expect(screen.queryByText('Tour 0')).toBeNull();
+      expect(screen.getByText('We couldn’t load this page.')).toBeTruthy();
+      expect(store.getState().user.error).toBe(banner);
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(calls).toHaveLength(3);
+      expect(calls[2].body.query).toBe('Iceland');
+      await answer(2, { hits: hitsOf(10, 2), nbHits: 2, page: 0, nbPages: 1 });
+      expect(screen.getByText('Tour 10')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+
+  test('a failed page keeps the list, and the next end of the list asks again', async () => {
+    const { calls, answer, fail, search, endOfList } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, peru);
+    endOfList();
+    await fail(1, new NetworkConnectionError());
+    expect(screen.getByText('Tour 0')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    endOfList();
+    expect(calls.map((call) => call.body.page)).toEqual([undefined, 1, 1]);
+  });
+});
+
+describe('SearchResultScreen: the chip bar', () => {
+  const barHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('filter-bar-container').props.style).height;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('result-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+  test.each([
+    ['a search with no hits', { hits: [], nbHits: 0, page: 0, nbPages: 0 }, 'No results so far'],
+    ['a search with hits', { hits: hitsOf(20, 3), nbHits: 3, page: 0, nbPages: 1 }, 'Tour 20'],
+  ])('hidden by a scroll, it comes back with %s', async (_name, response, shown) => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
+    scrollTo(100);
+    scrollTo(400);
+    await wait(1000);
+    expect(barHeight()).toBe(0);
+
+    act(() => search().setQuery('Atlantis'));
+    act(() => search().submitSearch());
+    await answer(1, response);
+    await wait(1000);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(barHeight()).toBe(filterBarHeight(PixelRatio.getFontScale()));
   });
 });
 

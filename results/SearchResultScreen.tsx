@@ -21,10 +21,16 @@ import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/Scre
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { logger } from '@core/logger';
 import type { RootStackParamList } from '@core/navigation/routes';
+import { ScreenRetry } from '@dashboard/ScreenRetry';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { buildRequestBody } from '@search/buildRequestBody';
 import { describeSearch } from '@search/searchAnalytics';
-import { SearchScreenModal, type SearchHit, type SearchRequestBody } from '@search/searchTypes';
+import {
+  SearchScreenModal,
+  type SearchHit,
+  type SearchRequestBody,
+  type SortingOption,
+} from '@search/searchTypes';
 import {
   useSearchActions,
   useSearchRequest,
@@ -94,10 +100,15 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   const hasCurrency = !!searchRequest.currency;
   const [linkSearchNr, setLinkSearchNr] = useState(0);
   const submittedLinkSearch = useRef(0);
+  // A start-up answer that comes after the link brings the default sort back: the link's own
+  // sort is put in place again just before its search goes out.
+  const linkSortBy = useRef<SortingOption | undefined>(undefined);
   useEffect(() => {
     if (linkSearchNr === submittedLinkSearch.current || !hasCurrency) return;
     const timer = setTimeout(() => {
       submittedLinkSearch.current = linkSearchNr;
+      if (linkSortBy.current) actions.setSortBy(linkSortBy.current);
+      linkSortBy.current = undefined;
       actions.submitSearch();
     }, LINK_SUBMIT_WAIT_MS);
     return () => clearTimeout(timer);
@@ -124,7 +135,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     const dates = flexibleDatesOf(link);
     if (dates) actions.setFlexibleDates(dates);
     if (link.filters) actions.setFilters(link.filters);
+    linkSortBy.current = link.filters?.sortBy;
     const title = link.titled?.title || undefined;
+    // The title is made here too: a template equal to the last link's would not run the
+    // template's effect again, and the cleared request would go out without title and base filters.
+    if (title) actions.setTitle(titleFromTemplate(title, link.query ?? ''));
     // The template and the submit belong to the link just set up, with the search it describes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTitleTemplate(title);
@@ -150,13 +165,6 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     if (!modalOpen) refreshFacets.cancel();
   }, [modalOpen, refreshFacets]);
 
-  // A new search or refresh starts at the top of the list.
-  const listRef = useRef<FlatList<SearchHit>>(null);
-  const { fetching } = searchResult;
-  useEffect(() => {
-    if (fetching) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [fetching]);
-
   // Leaving the screen drops the results; the request stays for the next visit.
   useEffect(() => () => actions.clearResultState(), [actions]);
 
@@ -173,15 +181,24 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     trackPageView(params?.original_url ?? DEFAULT_PAGE_URL, isLandingPage(entryMethod));
   });
 
+  // The filters are made from the currency (price and deal facets): without one the modal would
+  // have nothing to show.
+  const currencyKnown = useRef(hasCurrency);
+  useEffect(() => {
+    currencyKnown.current = hasCurrency;
+  }, [hasCurrency]);
   const controls = useMemo<SearchResultControls>(() => {
     const open = (modal: SearchScreenModal, event: EventName) => () => {
       trackEvent(event, SCREEN);
       actions.showModal(modal);
     };
+    const openFilters = open(SearchScreenModal.FiltersModal, EventName.SEARCH_FILTER_MODAL_OPENED);
     return {
       onBackButtonPress: () => navigation.goBack(),
       onSearchBarPress: open(SearchScreenModal.SearchQueryModal, EventName.SEARCH_WHERE_TO_OPENED),
-      onFiltersPress: open(SearchScreenModal.FiltersModal, EventName.SEARCH_FILTER_MODAL_OPENED),
+      onFiltersPress: () => {
+        if (currencyKnown.current) openFilters();
+      },
       onCalendarPress: open(SearchScreenModal.CalendarModal, EventName.SEARCH_WHEN_OPENED),
       onPassengersPress: open(SearchScreenModal.PassengersModal, EventName.SEARCH_WHO_OPENED),
     };
@@ -234,6 +251,28 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     },
     [collapse],
   );
+  // A new search or refresh starts at the top of the list, with the chip bar shown: the jump to
+  // the top comes within 10 points of it, where scrolling leaves the bar as it is, and a search
+  // without hits has no list to scroll it back.
+  const listRef = useRef<FlatList<SearchHit>>(null);
+  const { fetching } = searchResult;
+  const noHits = searchResult.hits.length === 0;
+  const showBar = useCallback(() => {
+    const state = scrollState.current;
+    state.target = 0;
+    state.lastOffset = 0;
+    collapse.stopAnimation();
+    collapse.setValue(0);
+  }, [collapse]);
+  useEffect(() => {
+    if (!fetching) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    showBar();
+  }, [fetching, showBar]);
+  useEffect(() => {
+    if (noHits) showBar();
+  }, [noHits, showBar]);
+
   const barContainerStyle = useMemo(
     () => ({
       height: collapse.interpolate({
@@ -299,6 +338,15 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     ],
   );
 
+  // A failed search shows neither the tours of the search before nor an empty page.
+  if (searchResult.searchFailed) {
+    return (
+      <View style={styles.screen} accessibilityLabel="Search Result Screen">
+        <ScreenRetry onRetry={actions.submitSearch} onBack={controls.onBackButtonPress} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} accessibilityLabel="Search Result Screen">
       <View style={[styles.band, { backgroundColor: color }]} />
@@ -307,7 +355,10 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
       ) : null}
       <SafeAreaView edges={['top']} style={styles.body}>
         <SearchResultHeader searchQuery={query} controls={controls} color={color} />
-        <Animated.View style={[styles.barContainer, barContainerStyle]}>
+        <Animated.View
+          testID="filter-bar-container"
+          style={[styles.barContainer, barContainerStyle]}
+        >
           <SearchFiltersBar
             controls={controls}
             datesText={datesText}

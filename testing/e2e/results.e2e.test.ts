@@ -55,6 +55,26 @@ function resultsLink(json: object, extra = '') {
   return `/srp?json=${encodeURIComponent(JSON.stringify(json))}${extra}`;
 }
 
+/** A new search from the results screen's Where sheet: the destination typed, then picked. */
+async function searchFromSheet(env: E2eEnvironment, page: Page, from: string, destination: string) {
+  env.backend.script('POST', '/destinations/search', {
+    body: {
+      hits: [
+        {
+          name: destination,
+          type_name: 'Country',
+          _highlightResult: { name: { matchedWords: [destination] } },
+        },
+      ],
+    },
+  });
+  await page.getByRole('button', { name: from, exact: true }).click();
+  await page.getByLabel('Destination').fill(destination);
+  await waitForRequests(env.backend, { method: 'POST', path: '/destinations/search' });
+  // The picked text is also hidden in the pages beneath (the home feed's cards).
+  await page.getByText(destination, { exact: true }).filter({ visible: true }).first().click();
+}
+
 describe('search results', () => {
   const env = e2eEnvironment();
   // A page left open would go on asking the double while the next test counts requests.
@@ -195,6 +215,42 @@ describe('search results', () => {
     assert.equal(env.backend.received(SEARCH).length, 1, 'no new search');
   });
 
+  test('two links with one title template, in a row on the open screen, each send their own title filters', async () => {
+    env.backend.reset();
+    const dealsLink = (query: string, numeric: string) =>
+      resultsLink({
+        query,
+        titled: { title: 'Deals in {{destination}}', baseFilters: { numericFilters: [numeric] } },
+      });
+    const page = await openApp(dealsLink('Peru', 'discount>=10'));
+    await afterSplash(env, page);
+    await waitForText(page, 'Deals in Peru');
+    await waitForRequests(env.backend, SEARCH);
+
+    for (const [count, numeric] of [
+      [2, 'discount>=25'],
+      [3, 'discount>=40'],
+    ] as const) {
+      await page.evaluate(
+        (path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        },
+        dealsLink('Peru', numeric),
+      );
+      const sent = await waitForRequests(env.backend, SEARCH, count);
+      const body = readSearchBody(sent[count - 1].body);
+      assert.equal(body.query, 'Peru');
+      assert.ok(body.numericFilters.includes(numeric), `${numeric} sent`);
+      assert.equal(
+        body.numericFilters.filter((text) => text.startsWith('discount')).length,
+        1,
+        'no base filter of an earlier link',
+      );
+    }
+    await waitForText(page, 'Deals in Peru');
+  });
+
   test('a query without hits shows the no-results view', async () => {
     env.backend.reset();
     const page = await openApp(resultsLink({ query: 'Atlantis' }));
@@ -203,6 +259,121 @@ describe('search results', () => {
     await waitForText(page, 'No results so far');
     await waitForText(page, 'Try changing the dates, location');
     await screenshot(page, 'results-no-results');
+  });
+
+  // The browser sends a POST again when a kept-alive connection drops before the answer: the lost
+  // connection is the browser's own failure, once.
+  for (const failure of [
+    {
+      name: 'an HTML 500',
+      banner: false,
+      fail: async (_page: Page) =>
+        env.backend.script('POST', '/adventures/search', {
+          status: 500,
+          rawBody: '<html>oops</html>',
+          contentType: 'text/html',
+        }),
+    },
+    {
+      name: 'a lost connection',
+      banner: true,
+      fail: (page: Page) =>
+        page.route('**/adventures/search', (route) => route.abort('internetdisconnected'), {
+          times: 1,
+        }),
+    },
+  ]) {
+    test(`a new search that fails with ${failure.name} shows no earlier tour and retries`, async () => {
+      env.backend.reset();
+      const page = await openApp(resultsLink({ query: 'Peru' }));
+      await afterSplash(env, page);
+      const [peru] = await waitForRequests(env.backend, SEARCH);
+      const peruHits = search(readSearchBody(peru.body), env.backend.url).hits;
+      await waitForCard(page, peruHits[0].name);
+
+      await failure.fail(page);
+      await searchFromSheet(env, page, 'Peru', 'Iceland');
+      await waitForText(page, 'We couldn’t load this page.');
+      if (failure.banner) await waitForText(page, 'Connection lost!');
+      assert.equal(
+        await page.getByText(peruHits[0].name, { exact: true }).filter({ visible: true }).count(),
+        0,
+        'no tour of the search before',
+      );
+      const before = env.backend.received(SEARCH).length;
+      await screenshot(page, `results-search-failed-${failure.banner ? 'offline' : '500'}`);
+
+      await page.getByText('Try again', { exact: true }).click();
+      const sent = await waitForRequests(env.backend, SEARCH, before + 1);
+      const retried = readSearchBody(sent[before].body);
+      assert.equal(retried.query, 'Iceland');
+      const iceland = search(retried, env.backend.url);
+      assert.ok(iceland.hits.length > 0, 'the double has Iceland tours');
+      await waitForCard(page, iceland.hits[0].name);
+    });
+  }
+
+  test('the chip bar hidden by a scroll comes back with a search that finds nothing', async () => {
+    env.backend.reset();
+    const page = await openApp(resultsLink({ query: 'Peru' }));
+    await afterSplash(env, page);
+    await waitForRequests(env.backend, SEARCH);
+    await page.getByTestId('result-card-1').waitFor({ timeout: 20000 });
+    const bar = page.getByTestId('filter-bar-container');
+    const barHeight = async () => (await bar.boundingBox())?.height ?? 0;
+    assert.ok((await barHeight()) > 40, 'the bar shows at first');
+    await scrollList(page, 3);
+    await page.waitForTimeout(800);
+    assert.ok((await barHeight()) < 1, 'a scroll down hides the bar');
+
+    await searchFromSheet(env, page, 'Peru', 'Atlantis');
+    await waitForText(page, 'No results so far');
+    await page.waitForTimeout(800);
+    assert.ok((await barHeight()) > 40, 'the bar is back');
+    await page.getByText('Filters', { exact: false }).first().click();
+    await waitForText(page, 'Filters & sort');
+    await screenshot(page, 'results-no-results-bar-back');
+  });
+
+  test("a touch tap on a resting card's picture, right after the list stops, opens that tour", async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+    const page = await context.newPage();
+    opened.push(page);
+    await page.goto(`${env.app.url}${resultsLink({ query: 'Peru' })}`);
+    const [sent] = await waitForRequests(env.backend, SEARCH);
+    const { hits } = search(readSearchBody(sent.body), env.backend.url);
+    await page.getByTestId('result-card-1').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+
+    // Scroll the third card into view and, before the list has stood still for long, find its
+    // picture: its swiper is still at rest.
+    const target = await page.getByTestId('result-list').evaluate((list) => {
+      const card = document.querySelector('[data-testid="result-card-3"]');
+      if (!card) return null;
+      list.scrollTop += card.getBoundingClientRect().top - 100;
+      const resting = card.querySelector('[data-testid="swiper-at-rest"]');
+      if (!resting) return null;
+      const { x, y, width, height } = resting.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    assert.ok(target, 'the third card is drawn with its swiper at rest');
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [target] });
+    // The pressed picture stays under the finger until the tap is over.
+    const stillAtRest = await page
+      .getByTestId('result-card-3')
+      .evaluate((card) => card.querySelector('[data-testid="swiper-at-rest"]') !== null);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.ok(stillAtRest, 'the picture is not swapped mid-tap');
+
+    await page.waitForURL(/\/tdp\//, { timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, `/tdp/${hits[2].objectID}`);
   });
 
   test("a touch swipe on a card's pictures moves its swiper to the next picture", async () => {
