@@ -13,8 +13,7 @@ export interface DealsHeaderBlock {
 
 export interface DealsScreenResponse {
   header_block: DealsHeaderBlock;
-  /** Absent or null counts as empty. */
-  blocks?: unknown[] | null;
+  blocks: unknown[];
 }
 
 export const dealsScreenSchema = lazySchema<DealsScreenResponse>(() =>
@@ -26,7 +25,11 @@ export const dealsScreenSchema = lazySchema<DealsScreenResponse>(() =>
       // Optional members may come as null, as in the home feed.
       pill: z.optional(z.nullable(z.string())),
     }),
-    blocks: z.optional(z.nullable(z.array(z.unknown()))),
+    // An absent or null list counts as empty.
+    blocks: z.pipe(
+      z.optional(z.nullable(z.array(z.unknown()))),
+      z.transform((blocks) => blocks ?? []),
+    ),
   }),
 );
 
