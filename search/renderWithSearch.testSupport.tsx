@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PingResponse } from '@core/backend/types';
+import { connectivityFailedAction } from '@core/store/userActions';
 
 import type { SearchRequestServices } from './context/runSearchRequest';
 import { SearchProvider, type SearchContextValue } from './SearchProvider';
@@ -32,10 +33,18 @@ export function renderWithSearch(
 ) {
   const store = configureStore({
     reducer: {
-      user: createReducer<{ ping?: PingResponse }>({}, (builder) =>
-        builder.addCase(setTestPing, (_state, action) => ({ ping: action.payload })),
+      user: createReducer<{ ping?: PingResponse; error?: string }>({}, (builder) =>
+        builder
+          .addCase(setTestPing, (state, action) => ({ ...state, ping: action.payload }))
+          .addCase(connectivityFailedAction, (state, action) => ({
+            ...state,
+            error: action.payload.message,
+          })),
       ),
     },
+    // As in the app's store: failure actions carry error objects, of which only the message stays.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [connectivityFailedAction.type] } }),
   });
   store.dispatch(setTestPing(options.ping ?? testPing));
   const services: SearchRequestServices = options.services ?? {
