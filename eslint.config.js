@@ -13,6 +13,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Constant tables share their name with the union of their values (`X` and `type X`), as an
+      // enum would; the compiler already rejects a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 

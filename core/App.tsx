@@ -1,6 +1,6 @@
 // The root component: the store, the gate that waits for the saved `user` slice, and the screen:
 // the navigation, with the no-network banner and the banner host drawn above it. Fonts load
-// meanwhile: the splash needs none and waits for them before it hands over.
+// meanwhile: the splash needs none; its hand-over waits for them only if its pause ends first.
 import { useEffect } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';

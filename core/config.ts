@@ -9,7 +9,6 @@ export const Environment = {
   Production: 'production',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type Environment = (typeof Environment)[keyof typeof Environment];
 
 export type BuildSettings = Readonly<Record<string, string | undefined>>;

@@ -5,7 +5,6 @@ export const ErrorCode = {
   ExpiredToken: 'EXPIRED_TOKEN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type ErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
 
 // The message of a request that got no answer because the connection failed.

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
+import { AppSecondaryButton } from '@design/controls/AppSecondaryButton';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 import type { AppliedFilter } from '@search/searchTypes';
 import { useSearchActions, useSearchRequest } from '@search/useSearch';
 
-import { AppSecondaryButton } from './AppSecondaryButton';
 import { Chip } from './filters/blocks/Chip';
 import {
   CHIPS_PER_ROW,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import type { PingResponse } from '@core/backend/types';
 import { logger } from '@core/logger';
+import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import type { SearchRequestServices } from '@search/context/runSearchRequest';
 import type {
   FilterToApply,
@@ -11,7 +12,7 @@ import type {
   SearchRequestBody,
   SearchResponse,
 } from '@search/searchTypes';
-import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
 import { SearchResultScreen, type SearchResultScreenProps } from './SearchResultScreen';
 
@@ -164,6 +165,64 @@ describe('SearchResultScreen: the results link', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('a second link with the same title template submits its own title and base filters', async () => {
+    const template = 'Deals in {{destination}}';
+    const { calls, rerenderWith } = renderScreen(
+      link({
+        query: 'Peru',
+        titled: { title: template, baseFilters: { numericFilters: ['a>1'] } },
+      }),
+    );
+    await wait(300);
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.query).toBe('Chile');
+    expect(calls[1].body.numericFilters).toContain('discount>=25');
+    expect(calls[1].body.numericFilters).not.toContain('a>1');
+
+    // The same link again, same query too: still its title and base filters.
+    rerenderWith(
+      link({
+        query: 'Chile',
+        titled: { title: template, baseFilters: { numericFilters: ['discount>=25'] } },
+        filters: { guide_type: ['Self-guided'] },
+      }),
+    );
+    await wait(300);
+    expect(calls).toHaveLength(3);
+    expect(calls[2].body.numericFilters).toContain('discount>=25');
+  });
+
+  test("a link's sort survives the start-up answer that arrives after it", async () => {
+    const sortBy = { value: 'price_asc', label: 'Price' };
+    const { calls, store, search } = renderScreen(link({ query: 'Peru', filters: { sortBy } }), {
+      ...testPing,
+      currency: undefined,
+    });
+    await wait(1000);
+    act(() => {
+      store.dispatch(
+        setTestPing({
+          ...testPing,
+          search_results_screen: {
+            sorting_options: [{ value: 'popular', label: 'Popular' }, sortBy],
+            default_sorting_option: 'popular',
+          },
+        }),
+      );
+    });
+    await wait(300);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body.sortBy).toBe('price_asc');
+    expect(search().searchRequest.filters?.sortBy).toEqual(sortBy);
+  });
+
   test('a link at a cold start waits for the currency of the start-up answer', async () => {
     const { calls, store } = renderScreen(link({ query: 'Peru' }), {
       ...testPing,
@@ -177,6 +236,84 @@ describe('SearchResultScreen: the results link', () => {
     await wait(300);
     expect(calls).toHaveLength(1);
     expect(calls[0].body.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: the filters modal', () => {
+  test('opens only once the currency is known; then its close mark submits and hides it', async () => {
+    const { calls, store, search } = renderScreen(undefined, { ...testPing, currency: undefined });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBeUndefined();
+
+    act(() => {
+      store.dispatch(setTestPing(testPing));
+    });
+    fireEvent.press(screen.getByText('Filters '));
+    expect(search().searchUI.activeModal).toBe('FiltersModal');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(search().searchUI.activeModal).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('SearchResultScreen: controls and events', () => {
+  test.each([
+    ['Where to?', 'app_search_where_to_opened', 'SearchQueryModal'],
+    ['Filters ', 'app_search_filter_modal_opened', 'FiltersModal'],
+    ['Dates', 'app_search_when_opened', 'CalendarModal'],
+    ['2', 'app_search_who_opened', 'PassengersModal'],
+  ])('"%s" records %s and opens %s', (text, event, modal) => {
+    const { search } = renderScreen();
+    fireEvent.press(screen.getByText(text));
+    expect(trackEvent).toHaveBeenCalledWith(event, { screen_name: 'search_results_screen' });
+    expect(search().searchUI.activeModal).toBe(modal);
+  });
+
+  test.each([
+    {
+      name: 'a titled link',
+      params: link({ titled: { title: 'Deals in {{destination}}' } }),
+      srpType: 'titled',
+      title: 'Deals in Global',
+    },
+    { name: 'the landing', params: { color: 'FBDFDF' }, srpType: 'default', title: undefined },
+  ])('the screen view of $name has srp_type $srpType', async ({ params, srpType, title }) => {
+    renderScreen(params);
+    await wait(300);
+    const [viewed] = jest.mocked(useScreenImpressionEffect).mock.lastCall ?? [];
+    act(() => viewed?.());
+    expect(trackEvent).toHaveBeenCalledWith(
+      'app_search_results_screen_viewed',
+      expect.objectContaining({ srp_type: srpType, titled_srp_title: title }),
+    );
+  });
+
+  test('a chip removed from the filter bar searches again without it', async () => {
+    const { calls, answer, search } = renderScreen();
+    act(() =>
+      search().setFilters(
+        { guide_type: ['Fully guided'] },
+        { name: 'guide_type', value: 'Fully guided', label: 'Fully guided' },
+      ),
+    );
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 1 });
+    fireEvent.press(screen.getByText('Fully guided'));
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.facetFilters.flat()).toEqual([]);
+    expect(search().searchRequest.appliedFilters).toEqual([]);
+  });
+
+  test('a new search starts the list at its top', async () => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((node) => node.props.testID === 'result-list');
+    const scrollToOffset = jest.spyOn(list?.instance, 'scrollToOffset');
+    act(() => search().submitSearch());
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 

@@ -24,7 +24,12 @@ import type { RootStackParamList } from '@core/navigation/routes';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { buildRequestBody } from '@search/buildRequestBody';
 import { describeSearch } from '@search/searchAnalytics';
-import { SearchScreenModal, type SearchHit, type SearchRequestBody } from '@search/searchTypes';
+import {
+  SearchScreenModal,
+  type SearchHit,
+  type SearchRequestBody,
+  type SortingOption,
+} from '@search/searchTypes';
 import {
   useSearchActions,
   useSearchRequest,
@@ -94,10 +99,15 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   const hasCurrency = !!searchRequest.currency;
   const [linkSearchNr, setLinkSearchNr] = useState(0);
   const submittedLinkSearch = useRef(0);
+  // A start-up answer that comes after the link brings the default sort back: the link's own
+  // sort is put in place again just before its search goes out.
+  const linkSortBy = useRef<SortingOption | undefined>(undefined);
   useEffect(() => {
     if (linkSearchNr === submittedLinkSearch.current || !hasCurrency) return;
     const timer = setTimeout(() => {
       submittedLinkSearch.current = linkSearchNr;
+      if (linkSortBy.current) actions.setSortBy(linkSortBy.current);
+      linkSortBy.current = undefined;
       actions.submitSearch();
     }, LINK_SUBMIT_WAIT_MS);
     return () => clearTimeout(timer);
@@ -124,7 +134,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     const dates = flexibleDatesOf(link);
     if (dates) actions.setFlexibleDates(dates);
     if (link.filters) actions.setFilters(link.filters);
+    linkSortBy.current = link.filters?.sortBy;
     const title = link.titled?.title || undefined;
+    // The title is made here too: a template equal to the last link's would not run the
+    // template's effect again, and the cleared request would go out without title and base filters.
+    if (title) actions.setTitle(titleFromTemplate(title, link.query ?? ''));
     // The template and the submit belong to the link just set up, with the search it describes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTitleTemplate(title);
@@ -173,15 +187,24 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     trackPageView(params?.original_url ?? DEFAULT_PAGE_URL, isLandingPage(entryMethod));
   });
 
+  // The filters are made from the currency (price and deal facets): without one the modal would
+  // have nothing to show.
+  const currencyKnown = useRef(hasCurrency);
+  useEffect(() => {
+    currencyKnown.current = hasCurrency;
+  }, [hasCurrency]);
   const controls = useMemo<SearchResultControls>(() => {
     const open = (modal: SearchScreenModal, event: EventName) => () => {
       trackEvent(event, SCREEN);
       actions.showModal(modal);
     };
+    const openFilters = open(SearchScreenModal.FiltersModal, EventName.SEARCH_FILTER_MODAL_OPENED);
     return {
       onBackButtonPress: () => navigation.goBack(),
       onSearchBarPress: open(SearchScreenModal.SearchQueryModal, EventName.SEARCH_WHERE_TO_OPENED),
-      onFiltersPress: open(SearchScreenModal.FiltersModal, EventName.SEARCH_FILTER_MODAL_OPENED),
+      onFiltersPress: () => {
+        if (currencyKnown.current) openFilters();
+      },
       onCalendarPress: open(SearchScreenModal.CalendarModal, EventName.SEARCH_WHEN_OPENED),
       onPassengersPress: open(SearchScreenModal.PassengersModal, EventName.SEARCH_WHO_OPENED),
     };

@@ -7,7 +7,6 @@ export const FilterBarItemType = {
   PASSENGERS: 2,
   APPLIED_FILTER: 3,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type FilterBarItemType = (typeof FilterBarItemType)[keyof typeof FilterBarItemType];
 
 export interface FilterBarItem {

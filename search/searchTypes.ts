@@ -24,7 +24,6 @@ export const Filter = {
   InstantConfirmable: 'instant_confirmable',
   DealLevels: 'deal_levels',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type Filter = (typeof Filter)[keyof typeof Filter];
 
 /** The filters whose value is a list of chosen facet values. */
@@ -143,7 +142,6 @@ export const SearchScreenModal = {
   PassengersModal: 'PassengersModal',
   FiltersModal: 'FiltersModal',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type SearchScreenModal = (typeof SearchScreenModal)[keyof typeof SearchScreenModal];
 
 export interface SearchUIState {

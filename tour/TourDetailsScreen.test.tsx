@@ -6,7 +6,7 @@ import { TourDetailsSchema, type TourDetails } from '@core/backend/TourDetailsSc
 import { TOURS } from '@testing/backend/data/catalogue';
 import { buildTourDetails } from '@testing/backend/data/tourDetails';
 
-import { deferred, pingWith, renderTourStack, SITE } from './testSupport';
+import { deferred, pingWith, renderTourStack, SITE } from './renderTourStack.testSupport';
 import { TourDetailsScreen } from './TourDetailsScreen';
 
 const mockApi = {
@@ -60,6 +60,11 @@ const events = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([n])
 
 beforeEach(() => {
   jest.clearAllMocks();
+});
+
+// The view waits 2 s of focus: those tests run on fake timers.
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the web page in its place', () => {
@@ -190,11 +195,13 @@ describe('the native page', () => {
   });
 
   test('the view is recorded 2 s after focus, with the payload, once the tour is there', async () => {
+    jest.useFakeTimers();
     mockApi.getTourDetails.mockResolvedValue(tourOf(0));
     openTour({ tourId: '100' });
     await screen.findByTestId('tour-sections');
     expect(events('app_tdp_viewed')).toEqual([]);
-    await waitFor(() => expect(events('app_tdp_viewed')).toHaveLength(1), { timeout: 4000 });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(events('app_tdp_viewed')).toHaveLength(1);
     expect(events('app_tdp_viewed')[0][1]).toEqual(
       expect.objectContaining({ tour_id: TOURS[0].id, screen_entry_method: 'app_navigation' }),
     );
@@ -202,24 +209,28 @@ describe('the native page', () => {
   });
 
   test('a tour that arrives after the 2 s of focus sends no view for this visit', async () => {
+    jest.useFakeTimers();
     mockApi.getTourDetails.mockReturnValue(
       new Promise((done) => setTimeout(() => done(tourOf(0)), 2300)),
     );
     openTour({ tourId: '100', previewData: preview });
-    expect(await screen.findByTestId('tour-sections', {}, { timeout: 4000 })).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(2300));
+    expect(await screen.findByTestId('tour-sections')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(events('app_tdp_viewed')).toEqual([]);
     expect(trackPageView).not.toHaveBeenCalled();
   });
 
   test('entered by a web link, the page view goes to its address as a landing page', async () => {
+    jest.useFakeTimers();
     mockApi.getTourDetails.mockResolvedValue(tourOf(0));
     openTour({
       tourId: '100',
       screen_entry_method: 'universal_link',
       original_url: 'https://www.kelvadore.com/t/100',
     });
-    await waitFor(() => expect(trackPageView).toHaveBeenCalled(), { timeout: 4000 });
+    await screen.findByTestId('tour-sections');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(trackPageView).toHaveBeenCalledWith('https://www.kelvadore.com/t/100', true);
     expect(events('app_tdp_viewed')[0][1]).toMatchObject({ screen_entry_method: 'universal_link' });
   });

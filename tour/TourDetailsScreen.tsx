@@ -15,6 +15,7 @@ import { useFeatureFlag } from '@core/flags/useFeatureFlag';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { useAppSelector } from '@core/store/hooks';
 import { WebViewScreen } from '@core/webview/WebViewScreen';
+import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 
@@ -114,18 +115,14 @@ export function TourDetailsScreen({ navigation, route }: Props) {
     scrollY.value = event.contentOffset.y;
   });
 
-  if (flagComing && !failed) return <View style={styles.waiting} />;
+  if (flagComing && !failed) return <View style={styles.screen} />;
 
   if (flag !== true || failed) {
     return <WebViewScreen navigation={navigation} route={{ path: fallbackPagePath(tourId) }} />;
   }
 
   if (!pageData) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.grey30} testID="tour-loading" />
-      </View>
-    );
+    return <FullScreenSpinner testID="tour-loading" />;
   }
 
   const category = pageData.tour_types.category[0];
@@ -197,12 +194,6 @@ export function TourDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white100,
-  },
   screen: { flex: 1, backgroundColor: Colors.white100 },
   body: { backgroundColor: Colors.white100 },
   sectionsLoading: { marginTop: 0.2 * WINDOW_HEIGHT },

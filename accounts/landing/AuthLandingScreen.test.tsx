@@ -13,9 +13,9 @@ import { setIsUserOnboarded } from '@core/flags/deviceFlags';
 import { store } from '@core/store/store';
 import { loginFailedAction, pingAppVersionSuccessAction } from '@core/store/userActions';
 
-import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
-import { shownBanners } from '../testUtils/banners';
-import { renderInRootStack, type StackEntry } from '../testUtils/renderInRootStack';
+import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../fakeBackend.testSupport';
+import { shownBanners } from '@design/banners.testSupport';
+import { renderInRootStack, type StackEntry } from '../renderInRootStack.testSupport';
 import { AuthLandingScreen } from './AuthLandingScreen';
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);

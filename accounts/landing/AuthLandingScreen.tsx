@@ -11,7 +11,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
 import {
@@ -31,12 +30,11 @@ import { loginUserApple, loginUserFaceBook, loginUserGoogle } from '@core/store/
 import { WebViewContainer } from '@core/webview/WebViewContainer';
 import { displayError } from '@design/banners';
 import { BackButton } from '@design/controls/BackButton';
+import { CloseButton } from '@design/controls/CloseButton';
 import { Loader } from '@design/controls/Loader';
 import { SocialAuthView } from '@design/controls/SocialAuthView';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { TabIcons } from '@design/icons/TabIcons';
 import { Colors } from '@design/theme/Colors';
-import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { Typography } from '@design/theme/Typography';
 
@@ -252,15 +250,7 @@ export function AuthLandingScreen() {
       <Modal visible={visible} animationType="slide" onRequestClose={handleCloseModal}>
         <SafeAreaView style={styles.modal}>
           <WebViewContainer url={url} disableBackButton />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={CLOSE_BTN_HIT_SLOP}
-            onPress={handleCloseModal}
-            style={styles.close}
-          >
-            <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-          </Pressable>
+          <CloseButton accessibilityLabel="Close" onPress={handleCloseModal} style={styles.close} />
         </SafeAreaView>
       </Modal>
     </SafeAreaView>

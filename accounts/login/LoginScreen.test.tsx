@@ -13,9 +13,9 @@ import {
   pingAppVersionSuccessAction,
 } from '@core/store/userActions';
 
-import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
-import { shownBanners } from '../testUtils/banners';
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../fakeBackend.testSupport';
+import { shownBanners } from '@design/banners.testSupport';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { LoginScreen } from './LoginScreen';
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);

@@ -6,8 +6,8 @@ import { EventName } from '@core/analytics/EventName';
 import { store } from '@core/store/store';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 
-import { startSignedOut, TRAVELLER_PING } from '../testUtils/fakeBackend';
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { startSignedOut, TRAVELLER_PING } from '../fakeBackend.testSupport';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);

@@ -8,8 +8,8 @@ import { GENERIC_FAILURE_MSG } from '@core/failureMessages';
 import { store } from '@core/store/store';
 import { loginFailedAction } from '@core/store/userActions';
 
-import { shownBanners } from '../testUtils/banners';
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { shownBanners } from '@design/banners.testSupport';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
 

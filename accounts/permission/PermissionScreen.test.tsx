@@ -6,7 +6,7 @@ import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { getIsUserOnboarded } from '@core/flags/deviceFlags';
 
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { PermissionScreen } from './PermissionScreen';
 
 const notifications = jest.mocked(OneSignal.Notifications);

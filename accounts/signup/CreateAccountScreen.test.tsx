@@ -7,9 +7,9 @@ import { store } from '@core/store/store';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 import type { PingResponse } from '@core/store/userTypes';
 
-import { type FakeBackend, GUEST_PING, startSignedOut } from '../testUtils/fakeBackend';
-import { shownBanners } from '../testUtils/banners';
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { type FakeBackend, GUEST_PING, startSignedOut } from '../fakeBackend.testSupport';
+import { shownBanners } from '@design/banners.testSupport';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { CreateAccountScreen, MARKETING_CONSENT_LABEL } from './CreateAccountScreen';
 
 const trackEvent = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);

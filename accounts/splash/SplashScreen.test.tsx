@@ -19,6 +19,7 @@ import {
   connectivityFailedAction,
 } from '@core/store/userActions';
 import { userAuth, type UserState } from '@core/store/userAuth';
+import { loadAppFonts } from '@design/theme/useAppFonts';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -31,6 +32,37 @@ jest.mock('./launchFlag', () => ({
   markAsLaunched: () => mockMarkAsLaunched(),
 }));
 
+// Fonts that come `mockFontsAt` ms after their load starts (fake timers); `setup` starts it, as
+// the app does at its start.
+let mockFontsAt = 0;
+let mockFonts: Promise<void> | undefined;
+let mockFontsReady = false;
+const mockFontListeners = new Set<() => void>();
+jest.mock('@design/theme/useAppFonts', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const loadAppFonts = () =>
+    (mockFonts ??= new Promise<void>((resolve) => {
+      setTimeout(() => {
+        mockFontsReady = true;
+        mockFontListeners.forEach((listener) => listener());
+        resolve();
+      }, mockFontsAt);
+    }));
+  return {
+    loadAppFonts,
+    useAppFonts: () => {
+      void loadAppFonts();
+      return useSyncExternalStore(
+        (listener: () => void) => {
+          mockFontListeners.add(listener);
+          return () => mockFontListeners.delete(listener);
+        },
+        () => mockFontsReady,
+      );
+    },
+  };
+});
+
 const Stack = createStackNavigator();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const withWebView = { web_view: { base_url: 'https://www.kelvadore.test', session_id: 's' } };
@@ -38,6 +70,7 @@ const withWebView = { web_view: { base_url: 'https://www.kelvadore.test', sessio
 const navigationRef = createNavigationContainerRef();
 
 function setup(user: Partial<UserState> = {}, initialState?: InitialState) {
+  void loadAppFonts();
   const seen: string[] = [];
   const store = configureStore({
     reducer: { user: userAuth },
@@ -71,6 +104,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockLaunched = false;
   mockMarkAsLaunched.mockClear();
+  mockFontsAt = 0;
+  mockFonts = undefined;
+  mockFontsReady = false;
+  mockFontListeners.clear();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -96,6 +133,31 @@ test('a stored valid verdict hands over to the dashboard without waiting for the
   await advance(2700);
   expect(screen.getByText('Dashboard')).toBeTruthy();
 });
+
+// The pause starts when the onboarded flag has been read, fonts or not; fonts that are still
+// missing when it ends hold the hand-over back until they come, and not a moment longer.
+test.each([
+  ['fonts there at once', 0, 2700],
+  ['fonts come during the pause', 1500, 2700],
+  ['fonts come after the pause', 4000, 4000],
+])(
+  'a stored valid verdict, %s: the dashboard shows at the right moment',
+  async (_name, fontsAt, shownAt) => {
+    mockFontsAt = fontsAt;
+    await AsyncStorage.setItem('isUserOnboarded', 'true');
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockClear();
+    setup({ isAppVersionValid: true, ping: withWebView });
+    await advance(0);
+    expect(read).toHaveBeenCalledWith('isUserOnboarded');
+    await advance(shownAt - 1);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    expect(mockMarkAsLaunched).not.toHaveBeenCalled();
+    await advance(1);
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(mockMarkAsLaunched).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('a stored valid verdict without web-view settings waits', async () => {
   setup({ isAppVersionValid: true, ping: {} });

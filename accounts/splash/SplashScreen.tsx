@@ -18,7 +18,7 @@ import { onPingSettled } from '@core/store/flows/pingOutcome';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pingAppVersion } from '@core/store/userActions';
 import { Colors } from '@design/theme/Colors';
-import { useAppFonts } from '@design/theme/useAppFonts';
+import { loadAppFonts } from '@design/theme/useAppFonts';
 
 import { hasLaunched, markAsLaunched } from './launchFlag';
 import { SplashAnimation } from './SplashAnimation';
@@ -33,8 +33,6 @@ export function SplashScreen() {
   const isAppVersionValid = useAppSelector((state) => state.user.isAppVersionValid);
   const ping = useAppSelector((state) => state.user.ping);
   const webView = ping?.web_view;
-  // The splash draws no text; the screen it hands over to does.
-  const fontsReady = useAppFonts();
   const marks = useRef({ pingDispatched: false, handOverStarted: false, mounted: true });
   const wallTimer = useRef<Timer | undefined>(undefined);
   const handOverTimer = useRef<Timer | undefined>(undefined);
@@ -76,7 +74,6 @@ export function SplashScreen() {
     const current = marks.current;
     if (!current.pingDispatched || current.handOverStarted) return;
     clearTimeout(wallTimer.current);
-    if (!fontsReady) return;
     const decision = decideSplash(isAppVersionValid, ping);
     if (decision === 'wall') {
       wallTimer.current = setTimeout(() => {
@@ -93,18 +90,23 @@ export function SplashScreen() {
       const onboarded = await getIsUserOnboarded();
       if (!current.mounted) return;
       handOverTimer.current = setTimeout(() => {
-        // A splash drawn again later in the same run hands over the same way.
-        if (!hasLaunched()) markAsLaunched();
-        // Replaces the splash itself, also when a linked screen already lies above it.
-        navigation.dispatch({
-          ...StackActions.replace(handOverRoute(onboarded)),
-          source: route.key,
-          target: navigation.getState().key,
+        // The splash draws no text but the next screen does: fonts still loading when the pause
+        // ends hold the hand-over back until they are there, so no text shows in a fallback face.
+        void loadAppFonts().then(() => {
+          if (!current.mounted) return;
+          // A splash drawn again later in the same run hands over the same way.
+          if (!hasLaunched()) markAsLaunched();
+          // Replaces the splash itself, also when a linked screen already lies above it.
+          navigation.dispatch({
+            ...StackActions.replace(handOverRoute(onboarded)),
+            source: route.key,
+            target: navigation.getState().key,
+          });
         });
       }, SPLASH_HAND_OVER_MS);
     })();
     // `webView` is read through `ping`; listed so that its arrival runs the decision again.
-  }, [isAppVersionValid, ping, webView, fontsReady, navigation, route.key]);
+  }, [isAppVersionValid, ping, webView, navigation, route.key]);
 
   return (
     <View style={styles.screen} accessibilityLabel="splash_screen">

@@ -6,7 +6,7 @@ import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 
 import { restartApp } from '../restartApp';
-import { renderInRootStack } from '../testUtils/renderInRootStack';
+import { renderInRootStack } from '../renderInRootStack.testSupport';
 import { NewAppVersionScreen, openStorePage } from './NewAppVersionScreen';
 
 jest.mock('../restartApp', () => ({ restartApp: jest.fn() }));

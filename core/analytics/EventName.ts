@@ -126,5 +126,4 @@ export const EventName = {
   TDP_FAILSAFE_TRIGGERED: 'app_tdp_failsafe_triggered',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type EventName = (typeof EventName)[keyof typeof EventName];

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 
 import { AdjustEventToken, buildConversionMirror } from './AdjustEventToken';
 import {
@@ -91,10 +92,9 @@ function runSessionStartCallback(callback: SessionStartCallback, sessionId: numb
 // Tells the session-start callbacks when the analytics service has begun a session that the
 // last check had not seen. Checks may overlap, so callbacks must be safe to run twice.
 export async function checkSession(): Promise<void> {
-  const stored = await MemoizedPersistedStorage.getItem(StorageKey.AppSessionId);
+  const stored = await MemoizedPersistedStorage.getItem(StorageKey.AppSessionId, z.number());
   const current = getAmplitudeSessionId();
   if (current === undefined || current === null || current === 0) return;
-  // By value and kind: a stored text never equals a number.
   if (stored.isHit && stored.item === current) return;
   await MemoizedPersistedStorage.setItem(StorageKey.AppSessionId, current);
   for (const callback of sessionStartCallbacks) runSessionStartCallback(callback, current);

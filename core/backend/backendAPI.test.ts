@@ -10,7 +10,7 @@ import { backendAPI, createBackendAPI, sharedBackendClient, type BackendAPI } fr
 import { login } from './client';
 import { BackendApiError } from './errors';
 import { GrantType } from './grants';
-import { makeTestClient } from './testHelpers';
+import { makeTestClient } from './testClient.testSupport';
 import { TourDetailsSchema } from './TourDetailsSchema';
 
 let backend: Backend;

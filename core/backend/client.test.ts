@@ -5,7 +5,7 @@ import { SAMPLE_TRAVELLER } from '@testing/backend/state';
 import { login } from './client';
 import { BackendApiError, DeprecatedAppVersionError, NetworkConnectionError } from './errors';
 import { GrantType } from './grants';
-import { makeTestClient, TEST_GUEST_TOKEN } from './testHelpers';
+import { makeTestClient, TEST_GUEST_TOKEN } from './testClient.testSupport';
 
 let backend: Backend;
 // One frozen clock for the app and the double, moved forward by tests.
@@ -222,6 +222,70 @@ describe('token lifetimes', () => {
       expect(await refreshToken()).toBe(kept);
     },
   );
+});
+
+// Token answers that grant nothing: each is a refusal without a message, never a sign-in.
+const GRANTLESS: [string, { body?: unknown; rawBody?: string }][] = [
+  ['no access token', { body: { token: 'x' } }],
+  ['members of the wrong type', { body: { access_token: 42, expires_in: 'soon' } }],
+  ['an empty access token', { body: { access_token: '', expires_in: 3600, refresh_token: 'rt' } }],
+  ['no lifetime', { body: { access_token: 'at-x', refresh_token: 'rt' } }],
+  ['a lifetime that is text', { body: { access_token: 'at-x', expires_in: '3600' } }],
+  ['a list', { body: [{ access_token: 'at-x', expires_in: 3600 }] }],
+  ['an empty body', { rawBody: '' }],
+];
+
+describe('token answers that grant nothing', () => {
+  test.each(GRANTLESS)(
+    'a sign-in answered with %s fails and stores nothing',
+    async (_n, answer) => {
+      const { client, accessToken, refreshToken, storeTokens } = makeTestClient(backend.url);
+      await storeTokens(undefined, 'rt-earlier');
+      backend.script('POST', TOKEN, answer);
+
+      await expect(login(client)(passwordGrant)).rejects.toEqual(new BackendApiError(''));
+      expect(await accessToken()).toBeUndefined();
+      expect(await refreshToken()).toBe('rt-earlier');
+    },
+  );
+
+  test.each(GRANTLESS)('a refresh answered with %s is refused', async (_n, answer) => {
+    const { client, storeTokens, refreshToken, accessToken } = makeTestClient(backend.url);
+    const refused = jest.fn();
+    client.tokens.onTokensRefused(refused);
+    await storeTokens('old', 'rt-mine', 10);
+    seconds(11);
+    backend.script('POST', TOKEN, answer);
+
+    await expect(client.http.get(HOME)).rejects.toEqual(new BackendApiError(''));
+    expect(homeRequests()).toHaveLength(0);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(await accessToken()).toBeUndefined();
+    expect(await refreshToken()).toBeUndefined();
+
+    // As after any refused refresh: the app goes on as a guest.
+    await client.http.get(HOME);
+    expect(bearerOf(homeRequests()[0])).toBe(`Bearer ${TEST_GUEST_TOKEN}`);
+  });
+
+  test('a refresh answer without a new refresh token keeps the one it used', async () => {
+    const { client, storeTokens, refreshToken } = makeTestClient(backend.url);
+    await storeTokens('old', 'rt-mine', 10);
+    seconds(11);
+    backend.script('POST', TOKEN, { body: { access_token: 'at-new', expires_in: 3600 } });
+    await client.http.get(HOME);
+    expect(bearerOf(homeRequests()[0])).toBe('Bearer at-new');
+    expect(await refreshToken()).toBe('rt-mine');
+  });
+
+  test("a sign-in without a refresh token leaves none of an earlier session's", async () => {
+    const { client, storeTokens, refreshToken, accessToken } = makeTestClient(backend.url);
+    await storeTokens(undefined, 'rt-earlier');
+    backend.script('POST', TOKEN, { body: { access_token: 'at-new', expires_in: 3600 } });
+    await login(client)(passwordGrant);
+    expect(await accessToken()).toBe('at-new');
+    expect(await refreshToken()).toBeUndefined();
+  });
 });
 
 describe('"EXPIRED_TOKEN" answers', () => {

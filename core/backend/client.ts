@@ -13,6 +13,7 @@ import {
 import { config } from '@core/config';
 import { logger } from '@core/logger';
 import type { KeyValueStorage } from '@core/storage/MemoizedPersistedStorage';
+import * as z from '@core/zodMini';
 import { ErrorCode } from '@design/errorCodes';
 
 import { BackendApiError, DeprecatedAppVersionError, NetworkConnectionError } from './errors';
@@ -122,12 +123,34 @@ function withoutEmptyMembers<T extends object>(body: T): Partial<T> {
   ) as Partial<T>;
 }
 
+let tokenAnswerSchema: z.ZodMiniType<TokenResponse> | undefined;
+const getTokenAnswerSchema = () =>
+  (tokenAnswerSchema ??= z.object({
+    access_token: z.string().check(z.minLength(1)),
+    expires_in: z.number(),
+    // A refresh token of the wrong shape counts as none sent.
+    refresh_token: z.catch(z.optional(z.string().check(z.minLength(1))), undefined),
+  }));
+
+// Only an answer that grants an access token and its lifetime is a grant; anything else (an
+// empty object, members of the wrong type) fails as a refusal without a message of its own.
+function readTokenAnswer(data: unknown): TokenResponse | undefined {
+  const parsed = z.safeParse(getTokenAnswerSchema(), data);
+  if (parsed.success) return parsed.data;
+  logger.error('Token answer without an access token and its lifetime');
+  return undefined;
+}
+
 export function token(client: BackendClient) {
   return async (grant: TokenGrantRequest, refresh = false): Promise<TokenResponse> => {
-    const answer = await client.http.post<TokenResponse>(TOKEN_PATH, withoutEmptyMembers(grant), {
+    const answer = await client.http.post<unknown>(TOKEN_PATH, withoutEmptyMembers(grant), {
       kdRefreshGrant: refresh,
     });
-    return answer.data;
+    const granted = readTokenAnswer(answer.data);
+    if (granted) return granted;
+    // A refresh answered this way is refused like any other: the tokens are dead.
+    if (refresh) await client.tokens.refuseTokens();
+    throw new BackendApiError();
   };
 }
 
@@ -152,7 +175,11 @@ function refreshAccessToken(client: BackendClient): Promise<string | undefined> 
       { grant_type: GrantType.RefreshToken, refresh_token: refreshToken },
       true,
     );
-    await client.tokens.handleTokenResponse(answer);
+    // A refresh answer without a new refresh token leaves the one just used in place.
+    await client.tokens.handleTokenResponse({
+      ...answer,
+      refresh_token: answer.refresh_token ?? refreshToken,
+    });
     return answer.access_token;
   })().finally(() => refreshesInFlight.delete(client));
   refreshesInFlight.set(client, refresh);

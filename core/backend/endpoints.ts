@@ -15,7 +15,6 @@ import type {
   FacetValueHit,
   FacetValuesRequest,
   HomeScreenContent,
-  PingResponse,
   ResetPasswordResult,
   ResolveUrlRequest,
   ResolveUrlResponse,
@@ -43,8 +42,9 @@ function get<Answer>(client: BackendClient, path: string) {
   return async (): Promise<Answer> => (await client.http.get<Answer>(path)).data;
 }
 
+// Unchecked here: the ping flow reads the answer member by member.
 export const ping = (client: BackendClient) => {
-  const send = post<PingResponse>(client, '/ping');
+  const send = post<unknown>(client, '/ping');
   return () => send();
 };
 

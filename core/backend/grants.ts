@@ -7,7 +7,6 @@ export const GrantType = {
   Apple: 'urn:kd:params:oauth:grant-type:apple',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type GrantType = (typeof GrantType)[keyof typeof GrantType];
 
 // Added by the sign-in flow when a page-view session is stored; never on a refresh.
@@ -58,5 +57,5 @@ export interface TokenResponse {
   access_token: string;
   // The access token's life in seconds.
   expires_in: number;
-  refresh_token: string;
+  refresh_token?: string;
 }

@@ -4,6 +4,7 @@ import {
   type KeyValueStorage,
 } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 
 import type { TokenResponse } from './grants';
 
@@ -23,10 +24,6 @@ export interface TokenStore {
   onTokensRefused(listener: () => void): () => void;
 }
 
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 export function createTokenStore(storage: KeyValueStorage): TokenStore {
   const refusedListeners = new Set<() => void>();
   const removeTokens = async () => {
@@ -36,8 +33,8 @@ export function createTokenStore(storage: KeyValueStorage): TokenStore {
     ]);
   };
   const readText = async (key: StorageKey) => {
-    const lookup = await storage.getItem(key);
-    return lookup.isHit ? asText(lookup.item) : undefined;
+    const lookup = await storage.getItem(key, z.string());
+    return lookup.isHit && lookup.item !== '' ? lookup.item : undefined;
   };
   return {
     getAccessToken: () => readText(StorageKey.BackendApiAccessToken),
@@ -51,9 +48,12 @@ export function createTokenStore(storage: KeyValueStorage): TokenStore {
         storage.setItem(
           StorageKey.BackendApiAccessToken,
           answer.access_token,
-          Number(answer.expires_in) - ACCESS_TOKEN_MARGIN_SECONDS,
+          answer.expires_in - ACCESS_TOKEN_MARGIN_SECONDS,
         ),
-        storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
+        // A grant without a refresh token leaves none behind from an earlier session.
+        answer.refresh_token === undefined
+          ? storage.removeItem(StorageKey.BackendApiRefreshToken)
+          : storage.setItem(StorageKey.BackendApiRefreshToken, answer.refresh_token),
       ]);
     },
     removeTokens,

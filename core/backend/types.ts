@@ -1,7 +1,8 @@
 import type { JsonValue } from '@core/storage/storageRecord';
 
-// Bodies and answers of the backend operations, as far as the app reads them. Answers are not
-// checked at run time (except the tour, see TourDetailsSchema): members may be missing.
+// Bodies and answers of the backend operations, as far as the app reads them. Most answers are not
+// checked at run time (the tour, the start-up answer and token answers are): members may be
+// missing.
 
 export interface BackendErrorBody {
   error?: string;
@@ -26,9 +27,10 @@ export interface PingWebView {
 // Flag name to on/off; a flag the object lacks reads false.
 export type PingFeatureControl = Record<string, boolean>;
 
+// An entry without a query searches for nothing when picked.
 export interface PingDefaultDestination {
   label: string;
-  params: { query: string };
+  params?: { query?: string };
 }
 
 export interface PingSearchScreen {
@@ -112,7 +114,6 @@ export const DealsScreenBlockType = {
   NotificationPermissionInfobox: 'notification-permission-infobox',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type DealsScreenBlockType = (typeof DealsScreenBlockType)[keyof typeof DealsScreenBlockType];
 
 export interface DealsScreenBlock {

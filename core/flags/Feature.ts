@@ -4,7 +4,6 @@ export const Feature = {
   NATIVE_TDP: 'native_tdp',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type Feature = (typeof Feature)[keyof typeof Feature];
 
 export type PingFeatureControl = Record<string, boolean>;

@@ -9,6 +9,7 @@ import { addressLinking } from './linking/addressLinking';
 import { overrideGetInitialUrl, overrideSubscribe } from './linking/linkSources';
 import { navigationRef } from './navigationRef';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { rootScreenLayout } from './ScreenErrorBoundary';
 import { rootScreens } from './screens';
 import { rootScreenOptions } from './stackOptions';
 
@@ -35,7 +36,9 @@ function rootScreen<R extends RootRouteName>(name: R) {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen">{ROOT_ROUTES.map(rootScreen)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName="SplashScreen" screenLayout={rootScreenLayout}>
+      {ROOT_ROUTES.map(rootScreen)}
+    </Stack.Navigator>
   );
 }
 

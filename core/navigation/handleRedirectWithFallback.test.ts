@@ -1,3 +1,5 @@
+import { logger } from '@core/logger';
+
 import { handleRedirectWithFallback } from './handleRedirectWithFallback';
 
 const dispatched = (params?: object) => {
@@ -22,9 +24,21 @@ test('a list of two leaves exactly those two, the second on top', () => {
   expect(dispatched({ redirectToRoute })).toEqual({ index: 1, routes: redirectToRoute });
 });
 
-test('a failing reset is only logged', () => {
+test('a failing reset is only logged, with its error', () => {
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const failure = new Error('bad state');
   const dispatch = jest.fn(() => {
-    throw new Error('bad state');
+    throw failure;
   });
   expect(() => handleRedirectWithFallback({ dispatch }, {})).not.toThrow();
+  expect(logged).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith('Error while redirecting:', failure);
+  logged.mockRestore();
+});
+
+test('a reset that works logs nothing', () => {
+  const logged = jest.spyOn(logger, 'error');
+  handleRedirectWithFallback({ dispatch: jest.fn() }, {});
+  expect(logged).not.toHaveBeenCalled();
+  logged.mockRestore();
 });

@@ -60,7 +60,8 @@ export type GalleryRouteParams = {
   /** A category's id or "all"; "all" when absent. */
   activeTab?: string;
 };
-export type GalleryCarouselRouteParams = { imagesToDisplay: string[]; imageIndex: number };
+/** `imageIndex`: the photo shown first, 0 when not given. */
+export type GalleryCarouselRouteParams = { imagesToDisplay: string[]; imageIndex?: number };
 
 export type HomeStackParamList = {
   Home: LinkEntryParams | undefined;

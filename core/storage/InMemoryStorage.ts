@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { StorageLayer } from './KeyValueStorage';
 import type { StorageKey } from './StorageKey';
 import {
   hasStorageItemExpired,
@@ -10,7 +10,7 @@ import {
 } from './storageRecord';
 
 // The memory layer: lives as long as the process and never fails.
-export class InMemoryStorage implements KeyValueStorage {
+export class InMemoryStorage implements StorageLayer {
   private readonly records = new Map<StorageKey, StorageRecord>();
 
   async setItem<T>(key: StorageKey, item: T, lifetimeSeconds?: number | null): Promise<T> {
@@ -18,14 +18,14 @@ export class InMemoryStorage implements KeyValueStorage {
     return item;
   }
 
-  async getItem<T = unknown>(key: StorageKey): Promise<StorageLookup<T>> {
+  async getItem(key: StorageKey): Promise<StorageLookup> {
     const record = this.records.get(key);
     if (!record) return MISS;
     if (hasStorageItemExpired(record)) {
       await this.removeItem(key);
       return MISS;
     }
-    return toLookup(record as StorageRecord<T>);
+    return toLookup(record);
   }
 
   async removeItem(key: StorageKey): Promise<void> {

@@ -1,11 +1,26 @@
+import type { ZodMiniType } from '@core/zodMini';
+
 import type { StorageKey } from './StorageKey';
 import type { StorageLookup } from './storageRecord';
 
-// The contract shared by the memory layer, the device layer and the two-level store.
-export interface KeyValueStorage {
+// What a stored item must look like for a read to count it: a record of another shape (an older
+// release's, a damaged one) reads as a miss, never as a value of the wrong type.
+export type ItemSchema<T> = ZodMiniType<T>;
+
+// One layer of the store: the memory layer or the device layer. Its reads give what is stored.
+export interface StorageLayer {
   // `lifetimeSeconds` counts from the moment of writing; without it the record never expires.
   setItem<T>(key: StorageKey, item: T, lifetimeSeconds?: number | null): Promise<T>;
-  getItem<T = unknown>(key: StorageKey): Promise<StorageLookup<T>>;
+  getItem(key: StorageKey): Promise<StorageLookup>;
+  removeItem(key: StorageKey): Promise<void>;
+}
+
+// The two-level store's contract. A read with a schema gives a typed item or a miss; one without
+// gives the item as it is, of unknown type.
+export interface KeyValueStorage {
+  setItem<T>(key: StorageKey, item: T, lifetimeSeconds?: number | null): Promise<T>;
+  getItem(key: StorageKey): Promise<StorageLookup>;
+  getItem<T>(key: StorageKey, schema: ItemSchema<T>): Promise<StorageLookup<T>>;
   removeItem(key: StorageKey): Promise<void>;
 }
 

@@ -6,6 +6,7 @@ import type { DeviceTextStorage } from './KeyValueStorage';
 import { MemoizedPersistedStorage, memoizedPersistedStorage } from './MemoizedPersistedStorage';
 import { PersistedStorage } from './PersistedStorage';
 import { StorageKey } from './StorageKey';
+import * as z from '@core/zodMini';
 
 const T0 = 1_700_000_000_000;
 let now = T0;
@@ -173,6 +174,33 @@ describe('MemoizedPersistedStorage', () => {
     // And the key works again.
     await store.setItem(KEY, 'w');
     await expect(store.getItem(KEY)).resolves.toEqual({ item: 'w', isHit: true });
+  });
+
+  describe('a read with a schema', () => {
+    test.each<[string, unknown, z.ZodMiniType]>([
+      ['a number where text is wanted', 5, z.string()],
+      ['text where a list is wanted', 'x', z.array(z.number())],
+      ['a list with an entry of the wrong type', [1, 'two'], z.array(z.number())],
+      ['an object without a member', { lce: 1 }, z.object({ id: z.string(), lce: z.number() })],
+    ])('%s reads as missing and is removed', async (_name, item, schema) => {
+      const { texts, store, restart } = makeStore();
+      await store.setItem(KEY, item);
+      await expect(store.getItem(KEY, schema)).resolves.toEqual({ isHit: false });
+      expect(texts.has(KEY)).toBe(false);
+      // Found on the device after a restart, the same.
+      texts.set(KEY, JSON.stringify({ item }));
+      await expect(restart().getItem(KEY, schema)).resolves.toEqual({ isHit: false });
+      expect(texts.has(KEY)).toBe(false);
+    });
+
+    test('a record of the right shape is a hit, its lifetime as without a schema', async () => {
+      const { store, restart } = makeStore();
+      await store.setItem(KEY, { id: 'a', lce: 1 }, 60);
+      const schema = z.object({ id: z.string(), lce: z.number() });
+      const hit = { item: { id: 'a', lce: 1 }, isHit: true, expiresInSeconds: 60 };
+      await expect(store.getItem(KEY, schema)).resolves.toEqual(hit);
+      await expect(restart().getItem(KEY, schema)).resolves.toEqual(hit);
+    });
   });
 
   test('a failed device write fails the write; memory keeps the new record', async () => {

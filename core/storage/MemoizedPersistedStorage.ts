@@ -1,17 +1,20 @@
+import { logger } from '@core/logger';
+import * as z from '@core/zodMini';
+
 import { InMemoryStorage } from './InMemoryStorage';
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { ItemSchema, KeyValueStorage, StorageLayer } from './KeyValueStorage';
 import { PersistedStorage } from './PersistedStorage';
 import type { StorageKey } from './StorageKey';
 import { MISS, type StorageLookup } from './storageRecord';
 
-export type { KeyValueStorage } from './KeyValueStorage';
+export type { ItemSchema, KeyValueStorage } from './KeyValueStorage';
 export type { JsonValue, StorageLookup, StorageRecord } from './storageRecord';
 
 // The app's key-value store: a memory cache in front of the device storage.
 export class MemoizedPersistedStorage implements KeyValueStorage {
   constructor(
-    private readonly memory: KeyValueStorage = new InMemoryStorage(),
-    private readonly device: KeyValueStorage = new PersistedStorage(),
+    private readonly memory: StorageLayer = new InMemoryStorage(),
+    private readonly device: StorageLayer = new PersistedStorage(),
   ) {}
 
   async setItem<T>(key: StorageKey, item: T, lifetimeSeconds?: number | null): Promise<T> {
@@ -22,10 +25,23 @@ export class MemoizedPersistedStorage implements KeyValueStorage {
     return item;
   }
 
-  async getItem<T = unknown>(key: StorageKey): Promise<StorageLookup<T>> {
-    const cached = await this.memory.getItem<T>(key);
+  getItem(key: StorageKey): Promise<StorageLookup>;
+  getItem<T>(key: StorageKey, schema: ItemSchema<T>): Promise<StorageLookup<T>>;
+  async getItem<T>(key: StorageKey, schema?: ItemSchema<T>): Promise<StorageLookup> {
+    const lookup = await this.lookUp(key);
+    if (!schema || !lookup.isHit) return lookup;
+    const parsed = z.safeParse(schema, lookup.item);
+    if (parsed.success) return { ...lookup, item: parsed.data };
+    // A record no reader can use: gone, so the next write starts clean.
+    logger.warn('Removing a storage record of the wrong shape', key);
+    await this.removeItem(key);
+    return MISS;
+  }
+
+  private async lookUp(key: StorageKey): Promise<StorageLookup> {
+    const cached = await this.memory.getItem(key);
     if (cached.isHit) return cached;
-    const stored = await this.device.getItem<T>(key);
+    const stored = await this.device.getItem(key);
     if (!stored.isHit) return MISS;
     // Rounded down to whole seconds, so the copy lapses up to a second before the device record.
     await this.memory.setItem(key, stored.item, stored.expiresInSeconds);
@@ -41,8 +57,12 @@ export class MemoizedPersistedStorage implements KeyValueStorage {
     return memoizedPersistedStorage.setItem(key, item, lifetimeSeconds);
   }
 
-  static getItem<T = unknown>(key: StorageKey): Promise<StorageLookup<T>> {
-    return memoizedPersistedStorage.getItem<T>(key);
+  static getItem(key: StorageKey): Promise<StorageLookup>;
+  static getItem<T>(key: StorageKey, schema: ItemSchema<T>): Promise<StorageLookup<T>>;
+  static getItem<T>(key: StorageKey, schema?: ItemSchema<T>): Promise<StorageLookup> {
+    return schema
+      ? memoizedPersistedStorage.getItem(key, schema)
+      : memoizedPersistedStorage.getItem(key);
   }
 
   static removeItem(key: StorageKey): Promise<void> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@core/logger';
 
-import type { DeviceTextStorage, KeyValueStorage } from './KeyValueStorage';
+import type { DeviceTextStorage, StorageLayer } from './KeyValueStorage';
 import { secureTextStorage } from './secureTextStorage';
 import { SECURE_STORAGE_KEYS, type StorageKey } from './StorageKey';
 import {
@@ -13,7 +13,6 @@ import {
   serializeItem,
   toLookup,
   type StorageLookup,
-  type StorageRecord,
 } from './storageRecord';
 
 export type DeviceStorageResolver = (key: StorageKey) => DeviceTextStorage;
@@ -23,7 +22,7 @@ export const defaultDeviceStorageResolver: DeviceStorageResolver = (key) =>
   SECURE_STORAGE_KEYS.includes(key) ? secureTextStorage : AsyncStorage;
 
 // The device layer: one JSON text per key, under the key's own text.
-export class PersistedStorage implements KeyValueStorage {
+export class PersistedStorage implements StorageLayer {
   constructor(private readonly resolve: DeviceStorageResolver = defaultDeviceStorageResolver) {}
 
   async setItem<T>(key: StorageKey, item: T, lifetimeSeconds?: number | null): Promise<T> {
@@ -31,7 +30,7 @@ export class PersistedStorage implements KeyValueStorage {
     return item;
   }
 
-  async getItem<T = unknown>(key: StorageKey): Promise<StorageLookup<T>> {
+  async getItem(key: StorageKey): Promise<StorageLookup> {
     const text = await this.resolve(key).getItem(key);
     if (text === null || text === undefined) return MISS;
     const record = deserializeItem(text);
@@ -44,7 +43,7 @@ export class PersistedStorage implements KeyValueStorage {
       await this.removeItem(key);
       return MISS;
     }
-    return toLookup(record as StorageRecord<T>);
+    return toLookup(record);
   }
 
   async removeItem(key: StorageKey): Promise<void> {

@@ -14,7 +14,6 @@ export const StorageKey = {
   StoreReviewTriggerAfterContest: 'app.storeReviewTrigger.afterContest',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
 // Secrets: kept in the platform's secure storage on phones, never as clear text in AsyncStorage.

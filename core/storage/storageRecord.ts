@@ -10,12 +10,14 @@ export interface StorageRecord<T = unknown> {
   expiresAt?: number;
 }
 
-export interface StorageLookup<T = unknown> {
-  item?: T;
-  isHit: boolean;
-  // Whole seconds left, rounded down; only on a hit whose record expires.
-  expiresInSeconds?: number;
-}
+export type StorageLookup<T = unknown> =
+  | {
+      item: T;
+      isHit: true;
+      // Whole seconds left, rounded down; only on a record that expires.
+      expiresInSeconds?: number;
+    }
+  | { item?: undefined; isHit: false; expiresInSeconds?: undefined };
 
 export const MISS: StorageLookup<never> = Object.freeze({ isHit: false });
 

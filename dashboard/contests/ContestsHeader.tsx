@@ -1,12 +1,12 @@
 // The bar over the contests screen: back, a trophy until the traveller joins, and share.
-import { Animated, Dimensions, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, Share, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
+import { IconButton } from '@design/controls/IconButton';
 import { Icon } from '@design/icons/Icon';
 import { Colors } from '@design/theme/Colors';
-import { BACK_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
 import { FadingHeaderBar, headerBarStyles } from '../FadingHeaderBar';
 import type { ContestId } from './contestsSchema';
@@ -34,16 +34,10 @@ export function ContestsHeader({ scrollY, shareUrl, isParticipating, contestId }
   return (
     <FadingHeaderBar scrollY={scrollY} statusSpacer={STATUS_SPACER} rowStyle={styles.row}>
       {isParticipating ? <View /> : <TrophyDrawing />}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="share_contest"
-        hitSlop={BACK_BTN_HIT_SLOP}
-        onPress={share}
-        style={headerBarStyles.circle}
-      >
+      <IconButton accessibilityLabel="share_contest" onPress={share} style={headerBarStyles.circle}>
         <PlatformBlur intensity={1} />
         <Icon name="share" width={20} height={20} fill={Colors.grey90} color={Colors.grey90} />
-      </Pressable>
+      </IconButton>
     </FadingHeaderBar>
   );
 }

@@ -14,7 +14,12 @@ import {
 
 import { CONTESTS_SIGN_IN_PARAMS } from './contestRules';
 import { ContestsScreen } from './ContestsScreen';
-import { renderScreen, setPing, setSignedOutWithoutSession, SIGNED_IN_PING } from './screenHarness';
+import {
+  renderScreen,
+  setPing,
+  setSignedOutWithoutSession,
+  SIGNED_IN_PING,
+} from '../screenHarness.testSupport';
 
 const mockContests = jest.fn();
 jest.mock('@core/backend/backendAPI', () => ({

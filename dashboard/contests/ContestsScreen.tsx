@@ -2,7 +2,7 @@
 // contests work. Joining needs push permission, since winners are told by notification.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { AdjustEventToken } from '@core/analytics/AdjustEventToken';
 import { flushEvents, trackConversionEvent, trackEvent } from '@core/analytics/analytics';
@@ -15,6 +15,7 @@ import { hasPushPermission, requestPushPermission } from './notificationPermissi
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { useAppSelector } from '@core/store/hooks';
+import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
@@ -42,7 +43,7 @@ import {
   type NotificationSheetCloseType,
 } from './EnableNotificationsBottomSheet';
 import { PastContests } from './PastContests';
-import { ScreenRetry } from './ScreenRetry';
+import { ScreenRetry } from '../ScreenRetry';
 import { fetchContestsAnswer } from './fetchContestsAnswer';
 import { useFetchedAnswer } from './useFetchedAnswer';
 
@@ -55,9 +56,8 @@ type Props = StackScreenProps<HomeStackParamList, 'Contests'>;
 
 async function readIdList(key: StorageKey): Promise<ContestId[]> {
   try {
-    const lookup = await MemoizedPersistedStorage.getItem(key);
-    const parsed = contestIdListSchema().safeParse(lookup.item);
-    return lookup.isHit && parsed.success ? parsed.data : [];
+    const lookup = await MemoizedPersistedStorage.getItem(key, contestIdListSchema());
+    return lookup.item ?? [];
   } catch (error) {
     logger.warn('Could not read a contest list', error);
     return [];
@@ -271,11 +271,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     return <ScreenRetry onRetry={retry} onBack={() => navigation.goBack()} />;
   }
   if (!answer || isParticipating === undefined) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.grey30} />
-      </View>
-    );
+    return <FullScreenSpinner />;
   }
 
   const contest = answer.current_contest;
@@ -340,12 +336,6 @@ export function ContestsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white100,
-  },
   screen: { flex: 1, backgroundColor: Colors.white100 },
   content: { paddingTop: WINDOW_WIDTH },
 });

@@ -2,7 +2,7 @@
 // not match counts as a failed fetch.
 import * as z from '@core/zodMini';
 
-import { lazySchema } from '../home/blocks/defineBlock';
+import { lazySchema } from '../defineBlock';
 
 export type ContestId = string | number;
 

@@ -3,7 +3,7 @@
 import axios from 'axios';
 
 import { createBackendAPI } from '@core/backend/backendAPI';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { contestsAnswer, type ContestsVariant } from '@testing/backend/data/contests';
 import { dealsAnswer, type DealsVariant } from '@testing/backend/data/deals';
 import { startBackend, type Backend } from '@testing/backend/server';

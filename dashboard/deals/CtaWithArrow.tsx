@@ -8,7 +8,7 @@ import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
 import type { CtaWithArrowData } from './dealsSchema';
 
 export function CtaWithArrow({ blockData }: Pick<BlockProps<CtaWithArrowData>, 'blockData'>) {

@@ -5,7 +5,7 @@ import { trackEvent } from '@core/analytics/analytics';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { dealsAnswer, type DealsVariant } from '@testing/backend/data/deals';
 
-import { renderScreen } from '../contests/screenHarness';
+import { renderScreen } from '../screenHarness.testSupport';
 import { DealsScreen } from './DealsScreen';
 
 const mockDeals = jest.fn();

@@ -2,18 +2,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
 import type { HomeStackParamList } from '@core/navigation/routes';
+import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
-import { ScreenRetry } from '../contests/ScreenRetry';
+import { ScreenRetry } from '../ScreenRetry';
 import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';
@@ -54,11 +55,7 @@ export function DealsScreen({ navigation, route }: Props) {
     return <ScreenRetry onRetry={retry} onBack={() => navigation.goBack()} />;
   }
   if (!answer) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.grey30} />
-      </View>
-    );
+    return <FullScreenSpinner />;
   }
 
   return (
@@ -81,12 +78,6 @@ export function DealsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white100,
-  },
   screen: { flex: 1, backgroundColor: Colors.white100 },
   content: { paddingTop: WINDOW_WIDTH },
   column: { backgroundColor: Colors.white100, gap: 30, paddingTop: 38, paddingBottom: 20 },

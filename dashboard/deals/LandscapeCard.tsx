@@ -7,7 +7,7 @@ import { openDeeplink } from '@core/navigation/linking/openDeeplink';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
 import type { LandscapeCardData } from './dealsSchema';
 
 const PICTURE_HEIGHT = Dimensions.get('window').height * 0.18;

@@ -1,18 +1,16 @@
 // Invites a traveller without push permission to turn it on; takes no room once it is granted.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
-import { hasPushPermission, requestPushPermission } from '../contests/notificationPermission';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
-import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
+import { hasPushPermission, requestPushPermission } from '../contests/notificationPermission';
+import { InfoboxCta } from '../InfoboxCta';
 import type { NotificationInfoboxData } from './dealsSchema';
 import { NotificationsPicture } from './NotificationsPicture';
 
@@ -46,15 +44,7 @@ export function NotificationPermissionInfobox({
       <NotificationsPicture />
       <Text style={styles.title}>{blockData.title}</Text>
       <Text style={styles.text}>{blockData.text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={DEFAULT_HIT_SLOP}
-        onPress={ask}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>{blockData.cta_text}</Text>
-        <SvgXml xml={SvgIcons.RightChevronSVG} width={20} height={20} fill={Colors.teal70} />
-      </Pressable>
+      <InfoboxCta title={blockData.cta_text} onPress={ask} />
     </View>
   );
 }
@@ -70,15 +60,4 @@ const styles = StyleSheet.create({
   },
   title: { ...Typography.mobileHeading5, color: Colors.grey100 },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey100 },
-  button: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 32,
-    backgroundColor: Colors.white100,
-  },
-  buttonLabel: { ...Typography.desktopHeading5, color: Colors.teal70 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
 import type { SectionHeaderData } from './dealsSchema';
 
 export function SectionHeader({ blockData }: Pick<BlockProps<SectionHeaderData>, 'blockData'>) {

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { DealsScreenBlockType } from '@core/backend/types';
 
 import { DrawnBlock, parseBlocks } from '../home/blocks/DrawnBlocks';
-import type { BlockNavigation } from '../home/blocks/blockTypes';
-import { defineBlock, type BlockTable } from '../home/blocks/defineBlock';
+import type { BlockNavigation } from '../blockTypes';
+import { defineBlock, type BlockTable } from '../defineBlock';
 import { adventureStylesCarouselBlock, toursCarouselBlock } from '../home/blocks/homeBlocks';
 import { CtaWithArrow } from './CtaWithArrow';
 import {

@@ -2,7 +2,7 @@
 // fetch); the blocks are checked one by one where they are drawn.
 import * as z from '@core/zodMini';
 
-import { lazySchema } from '../home/blocks/defineBlock';
+import { lazySchema } from '../defineBlock';
 
 export interface DealsHeaderBlock {
   title: string;

@@ -1,19 +1,18 @@
 // The home feed's scratch-card game card: one promo code per period, drawn on the device.
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
-import { SvgIcons } from '@design/icons/SvgIcons';
+import * as z from '@core/zodMini';
 import { Colors } from '@design/theme/Colors';
-import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../home/blocks/blockTypes';
+import type { BlockProps } from '../blockTypes';
+import { InfoboxCta } from '../InfoboxCta';
 import { GameTicketDrawing } from './drawings';
 import type { GamesInfoboxData } from './gameSchema';
 import { periodRecordLifetime } from './period';
@@ -25,8 +24,8 @@ const DRAWING_HEIGHT = Math.round(WINDOW.height * 0.2);
 
 /** The period's code: the stored one, or a new draw stored until the period ends. */
 export async function fixPromoCodeOfPeriod(game: GamesInfoboxData['game']): Promise<string> {
-  const stored = await MemoizedPersistedStorage.getItem<string>(StorageKey.PromoCodeForToday);
-  if (stored.isHit && typeof stored.item === 'string' && stored.item) return stored.item;
+  const stored = await MemoizedPersistedStorage.getItem(StorageKey.PromoCodeForToday, z.string());
+  if (stored.isHit && stored.item) return stored.item;
   const code = getPromoCode(game.promo_codes);
   if (code === undefined) return '';
   // An unknown period throws here, so nothing is stored and the game stays without a code.
@@ -59,15 +58,7 @@ export function GamesInfobox({ blockData }: Pick<BlockProps<GamesInfoboxData>, '
       <View style={styles.texts}>
         <Text style={styles.title}>{blockData.title}</Text>
         <Text style={styles.text}>{blockData.text}</Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={DEFAULT_HIT_SLOP}
-          onPress={open}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>{blockData.cta_text}</Text>
-          <SvgXml xml={SvgIcons.RightChevronSVG} width={20} height={20} fill={Colors.teal70} />
-        </Pressable>
+        <InfoboxCta title={blockData.cta_text} onPress={open} compact style={styles.cta} />
       </View>
       <View style={styles.drawing}>
         <GameTicketDrawing width={WINDOW.width * 0.35} height={DRAWING_HEIGHT} />
@@ -94,17 +85,6 @@ const styles = StyleSheet.create({
   texts: { width: '65%', padding: 20, gap: 8 },
   title: { ...Typography.mobileHeading5, color: Colors.white100 },
   text: { ...Typography.mobileBodyRegular, color: Colors.white100 },
-  button: {
-    marginTop: 8,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 32,
-    backgroundColor: Colors.white100,
-  },
-  buttonLabel: { ...Typography.desktopHeading6, color: Colors.teal70 },
+  cta: { marginTop: 8 },
   drawing: { width: '35%', height: DRAWING_HEIGHT, alignSelf: 'flex-end', alignItems: 'flex-end' },
 });

@@ -1,20 +1,19 @@
 // The game's dialog: the code under a scratch cover, then the prize (with a copy button) or the miss.
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 import { SimpleButton } from '@design/controls/SimpleButton';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
-import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { Typography } from '@design/theme/Typography';
 
+import { DialogCard } from '../DialogCard';
 import { MISS_TITLE, type GamesInfoboxData } from './gameSchema';
 import { periodRecordLifetime } from './period';
 import { ScratchCard } from './ScratchCard';
@@ -42,7 +41,7 @@ export function ScratchCardModal({ visible, setIsVisible, onClose, blockData, pr
   useEffect(() => {
     if (!visible) return;
     let current = true;
-    MemoizedPersistedStorage.getItem<boolean>(StorageKey.PlayedGameToday).then(
+    MemoizedPersistedStorage.getItem(StorageKey.PlayedGameToday, z.boolean()).then(
       (lookup) => {
         if (!current) return;
         const stored = lookup.isHit && lookup.item === true;
@@ -90,54 +89,35 @@ export function ScratchCardModal({ visible, setIsVisible, onClose, blockData, pr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityLabel="scratch_card_dialog">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close_game"
-            hitSlop={DEFAULT_HIT_SLOP}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-          </Pressable>
-          <Text style={styles.title}>{played ? option.title : blockData.game.not_scratched}</Text>
-          {played ? <Text style={styles.text}>{option.text}</Text> : null}
-          <View style={styles.area}>
-            <Text style={styles.code} selectable={played}>
-              {promoCode}
-            </Text>
-            {played ? null : <ScratchCard brushWidth={BRUSH_WIDTH} onScratch={handleScratch} />}
-          </View>
-          {played ? (
-            <SimpleButton
-              title={isMiss ? blockData.game.cta_text_not_winner : blockData.game.cta_text_winner}
-              onPress={isMiss ? () => setIsVisible(false) : copyCode}
-              buttonStyle={styles.button}
-            />
-          ) : null}
-        </View>
+    <DialogCard
+      visible={visible}
+      onClose={onClose}
+      onRequestClose={onClose}
+      cardLabel="scratch_card_dialog"
+      closeLabel="close_game"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>{played ? option.title : blockData.game.not_scratched}</Text>
+      {played ? <Text style={styles.text}>{option.text}</Text> : null}
+      <View style={styles.area}>
+        <Text style={styles.code} selectable={played}>
+          {promoCode}
+        </Text>
+        {played ? null : <ScratchCard brushWidth={BRUSH_WIDTH} onScratch={handleScratch} />}
       </View>
-    </Modal>
+      {played ? (
+        <SimpleButton
+          title={isMiss ? blockData.game.cta_text_not_winner : blockData.game.cta_text_winner}
+          onPress={isMiss ? () => setIsVisible(false) : copyCode}
+          buttonStyle={styles.button}
+        />
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '90%',
-    borderRadius: 25,
-    padding: 24,
-    backgroundColor: Colors.white100,
-    gap: 16,
-  },
-  close: { alignSelf: 'flex-end' },
+  card: { width: '90%', alignSelf: 'center', borderRadius: 25, padding: 24 },
   title: { ...Typography.mobileHeading4, color: Colors.grey100, textAlign: 'center' },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey100, textAlign: 'center' },
   area: {

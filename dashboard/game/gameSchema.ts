@@ -1,7 +1,7 @@
 // The "games-infobox" block's data as the server sends it; every field is required.
 import * as z from '@core/zodMini';
 
-import { lazySchema } from '../home/blocks/defineBlock';
+import { lazySchema } from '../defineBlock';
 
 export interface PromoCodeOption {
   code: string;

@@ -1,5 +1,5 @@
 // The "games-infobox" block as the home feed's block table takes it.
-import { defineBlock } from '../home/blocks/defineBlock';
+import { defineBlock } from '../defineBlock';
 import { gamesInfoboxDataSchema } from './gameSchema';
 import { GamesInfobox } from './GamesInfobox';
 

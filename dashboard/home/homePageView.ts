@@ -2,7 +2,7 @@ import * as z from '@core/zodMini';
 
 import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
 
-import { lazySchema } from './blocks/defineBlock';
+import { lazySchema } from '../defineBlock';
 
 export const HOME_PAGE_URL = 'app://kelvadore/home';
 

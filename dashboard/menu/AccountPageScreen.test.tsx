@@ -10,7 +10,7 @@ import {
   setPing,
   setSignedOutWithoutSession,
   SIGNED_IN_PING,
-} from '../contests/screenHarness';
+} from '../screenHarness.testSupport';
 import { accountRedirect } from './AccountPageScreen';
 import { BookingScreen } from './BookingScreen';
 import { InboxScreen } from './InboxScreen';

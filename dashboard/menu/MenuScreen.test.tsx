@@ -6,7 +6,7 @@ import { trackEvent } from '@core/analytics/analytics';
 import { services } from '@core/store/flows/services';
 import { store } from '@core/store/store';
 
-import { GUEST_PING, renderScreen, setPing, SIGNED_IN_PING } from '../contests/screenHarness';
+import { GUEST_PING, renderScreen, setPing, SIGNED_IN_PING } from '../screenHarness.testSupport';
 import { isBrowserAddress, siteDomainOf, versionText } from './menuEntries';
 import { MENU_LOGIN_REDIRECT, MenuScreen } from './MenuScreen';
 

@@ -1,9 +1,17 @@
 // The dashboard's Menu tab: greeting or log-in, the web-site pages, rating, logout and version.
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Linking from 'expo-linking';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -52,12 +60,17 @@ type Props = StackScreenProps<MenuStackParamList, 'MenuScreen'>;
 
 const trackItem = (item: string) => trackEvent(EventName.MENU_ITEM_PRESSED, { item });
 
-function openInBrowser(address: string, failure: string): void {
+/** Never rejects: a browser that cannot be opened is logged. */
+async function openInBrowser(address: string, failure: string): Promise<void> {
   if (!isBrowserAddress(address)) {
     logger.log(failure, address);
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => logger.log(failure, error));
+  try {
+    await Linking.openURL(address);
+  } catch (error: unknown) {
+    logger.log(failure, error);
+  }
 }
 
 function rateTheApp(): void {

@@ -1,12 +1,10 @@
 // A full-screen modal with one web page and a close control (the menu's privacy and terms pages).
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { WebViewContainer } from '@core/webview/WebViewContainer';
+import { CloseButton } from '@design/controls/CloseButton';
 import { WebViewLoader } from '@design/controls/WebViewLoader';
-import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
-import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
 import { useDelayedLoadingFlag } from './useDelayedLoadingFlag';
 
@@ -29,15 +27,11 @@ export function ModalWebViewWrapper({ visible, url, onClose }: Props) {
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <View style={styles.modal}>
         <View style={styles.content}>
-          <Pressable
-            accessibilityRole="button"
+          <CloseButton
             accessibilityLabel="close_modal_web_page"
-            hitSlop={CLOSE_BTN_HIT_SLOP}
             onPress={onClose}
             style={styles.close}
-          >
-            <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-          </Pressable>
+          />
           <View style={styles.page}>
             {visible && url ? (
               <WebViewContainer url={url} disableBackButton isLoading={reportLoading} />

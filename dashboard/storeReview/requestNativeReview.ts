@@ -4,6 +4,7 @@ import { EventName } from '@core/analytics/EventName';
 import { logger } from '@core/logger';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 
 import { isNativeReviewAvailable, showNativeReview } from './nativeReview';
 
@@ -11,7 +12,6 @@ export const ReviewTrigger = {
   CONTEST_PARTICIPATION: 'contestParticipation',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type ReviewTrigger = (typeof ReviewTrigger)[keyof typeof ReviewTrigger];
 
 export const WEEKLY_FREQUENCY_CAP = 604800;
@@ -23,9 +23,13 @@ export async function requestNativeReview(
   capSeconds: number,
 ): Promise<void> {
   try {
-    const global = await MemoizedPersistedStorage.getItem(StorageKey.StoreReviewTriggerGlobal);
+    const global = await MemoizedPersistedStorage.getItem(
+      StorageKey.StoreReviewTriggerGlobal,
+      z.boolean(),
+    );
     const afterContest = await MemoizedPersistedStorage.getItem(
       StorageKey.StoreReviewTriggerAfterContest,
+      z.boolean(),
     );
     if (global.isHit || afterContest.isHit) return;
     if (!(await isNativeReviewAvailable())) return;

@@ -12,7 +12,6 @@ export const AnimatedModalCloseType = {
   REQUEST_CLOSE: 'request-close',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- see above
 export type AnimatedModalCloseType =
   (typeof AnimatedModalCloseType)[keyof typeof AnimatedModalCloseType];
 

@@ -19,9 +19,10 @@ const rootOf = (doc: string) => {
 };
 
 describe('SvgIcons', () => {
-  it('holds 32 names for 28 distinct documents', () => {
-    expect(Object.keys(SvgIcons)).toHaveLength(32);
-    expect(new Set(Object.values(SvgIcons)).size).toBe(28);
+  it('gives every name its own document but the selected twins listed above', () => {
+    const twins = new Set<string>(SHARED.map(([, twin]) => twin));
+    const own = Object.entries(SvgIcons).filter(([name]) => !twins.has(name));
+    expect(new Set(own.map(([, doc]) => doc)).size).toBe(own.length);
   });
 
   it.each(SHARED)('%s and %s are one text', (a, b) => {

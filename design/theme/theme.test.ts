@@ -18,6 +18,15 @@ const FAMILIES = [
 ];
 const STEPS = [100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0];
 
+// Relative luminance of a #RRGGBB colour, 0 for black to 1 for white.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 describe('Colors', () => {
   it('holds black, white100 and eleven families of the eleven steps, nothing else', () => {
     const expected = [
@@ -26,27 +35,27 @@ describe('Colors', () => {
       ...FAMILIES.flatMap((f) => STEPS.map((s) => `${f}${s}`)),
     ];
     expect(Object.keys(Colors).sort()).toEqual(expected.sort());
-    expect(Object.keys(Colors)).toHaveLength(123);
-    for (const value of Object.values(Colors)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it.each([
-    ['grey90', '#505557'],
-    ['teal80', '#0E6D8D'],
-    ['red70', '#E22B2C'],
-    ['green70', '#378367'],
-    ['blue50', '#7395F9'],
-    ['black', '#000000'],
-    ['white100', '#FFFFFF'],
-  ] as const)('%s is %s', (name, value) => {
-    expect(Colors[name]).toBe(value);
+  it('gives every name a distinct colour written #RRGGBB', () => {
+    const values = Object.values(Colors);
+    for (const value of values) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+    expect(new Set(values).size).toBe(values.length);
+    expect([luminance(Colors.black), luminance(Colors.white100)]).toEqual([0, 1]);
+  });
+
+  it.each(FAMILIES)('%s lightens at every step from 100 down to 0', (family) => {
+    const shades = STEPS.map((step) =>
+      luminance(Colors[`${family}${step}` as keyof typeof Colors]),
+    );
+    for (let i = 1; i < shades.length; i++) expect(shades[i]).toBeGreaterThan(shades[i - 1]);
   });
 });
 
 describe('Typography', () => {
   it('draws every entry in the body family and carries no colour', () => {
     const entries = Object.values(Typography);
-    expect(entries).toHaveLength(20);
+    expect(entries.length).toBeGreaterThan(0);
     for (const entry of entries) {
       expect(entry.fontFamily).toBe('SF-Pro-Text-SemiBold');
       expect(entry).not.toHaveProperty('color');

@@ -50,7 +50,7 @@ function subscribe(listener: () => void): () => void {
 
 /**
  * Whether the fonts are loaded, starting the load on first use. Nothing is held back while they
- * load: the splash draws no text and leaves only once this is true, so text screens get them.
+ * load: the splash draws no text, and its hand-over waits for `loadAppFonts` when its pause ends.
  */
 export function useAppFonts(): boolean {
   useEffect(() => {

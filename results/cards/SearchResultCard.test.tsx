@@ -15,6 +15,7 @@ import type { PingResponse } from '@core/backend/types';
 import { openDeeplinkPath } from '@core/navigation/linking/openDeeplink';
 
 import { SearchResultCard } from './SearchResultCard';
+import { AFTER_TAP_MS } from './SearchResultCardSwiper';
 import { createSwiperWaker, SwiperWakeContext, type SwiperWaker } from './swiperWake';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -58,7 +59,19 @@ const card = (fields: Record<string, unknown> = {}, displayDiscountPercentage = 
   />
 );
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A tap on a resting swiper; its carousel comes once the tap is over. */
+function touchResting() {
+  const resting = screen.getByTestId('swiper-at-rest');
+  fireEvent(resting, 'touchStart');
+  fireEvent(resting, 'touchEnd');
+  act(() => jest.advanceTimersByTime(AFTER_TAP_MS));
+}
 
 describe('SearchResultCard', () => {
   it('shows rating, badge, length and cities, and the prices of the traveller currency', () => {
@@ -98,6 +111,17 @@ describe('SearchResultCard', () => {
     renderWithPing(card({ discount_percentage: percentage }, option));
     if (expected) expect(screen.getByText(expected)).toBeTruthy();
     else expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it.each([
+    [{ usd: 200 }, 'US$1,435'],
+    [{ usd: 0 }, null],
+    [{}, null],
+  ])('a discount of %j strikes through %p', (discount, struck) => {
+    renderWithPing(card({ discount }));
+    // The struck price is the one price text without words around it.
+    const struckTexts = screen.queryAllByText(/^US\$[\d,]+$/).map((node) => node.props.children);
+    expect(struckTexts).toEqual(struck ? [struck] : []);
   });
 
   it('without a price in the currency shows 0 and hides discount and local payment', () => {
@@ -154,7 +178,7 @@ describe('SearchResultCard', () => {
     [3, 'false'],
   ])('a change to slide %p is recorded with is_map %p', (index, isMap) => {
     renderWithPing(card({ map_image_big: '//cdn.example/map.jpg', images: ['//a', '//b', '//c'] }));
-    fireEvent(screen.getByTestId('swiper-at-rest'), 'touchStart');
+    touchResting();
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
     expect(trackEvent).toHaveBeenCalledWith(
       'app_search_results_screen_card_non_default_image_viewed',
@@ -184,12 +208,19 @@ describe('SearchResultCard', () => {
       expect(screen.getByTestId('dot-current')).toBeTruthy();
     });
 
-    it('wakes at a touch, and a press on its picture opens the tour', () => {
-      renderWithPing(card());
+    it('wakes after a touch; the picture under the finger keeps its press', () => {
+      const waker = createSwiperWaker();
+      renderWithPing(withWaker(waker));
+      const resting = screen.getByTestId('swiper-at-rest');
+      fireEvent(resting, 'touchStart');
+      // Neither the touch nor the list's wake swaps the picture while the finger is down.
+      act(() => waker.wake(['101']));
+      expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
       fireEvent.press(screen.getByLabelText('Tour picture'));
       expect(openDeeplinkPath).toHaveBeenCalledTimes(1);
+      fireEvent(resting, 'touchEnd');
       expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
-      fireEvent(screen.getByTestId('swiper-at-rest'), 'touchStart');
+      act(() => jest.advanceTimersByTime(AFTER_TAP_MS));
       expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy();
     });
   });

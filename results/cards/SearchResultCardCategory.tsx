@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { getCategoryIcon } from '@design/icons/categoryIcons';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
-
-import { getCategoryIcon } from './categoryIcons';
 
 /** The tour's first category over its pictures. */
 export const SearchResultCardCategory = memo(function SearchResultCardCategory({

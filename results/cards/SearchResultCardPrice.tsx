@@ -5,8 +5,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Colors } from '@design/theme/Colors';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 import { Typography } from '@design/theme/Typography';
-
-import { formatPrice } from './formatPrice';
+import { formatPrice } from '@design/utils/formatPrice';
 
 interface SearchResultCardPriceProps {
   tourPrice: number;

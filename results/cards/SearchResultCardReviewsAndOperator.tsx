@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ReviewStarIcon } from '@design/icons/ReviewStarIcon';
 import { Colors } from '@design/theme/Colors';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 
 import { badgeName, ratingLine, type RatingLinePart } from './cardModel';
 import { OperatorBadgeIcon } from './OperatorBadgeIcon';
-import { ReviewStarIcon } from './ReviewStarIcon';
 import type { SearchHit } from './searchHit';
 
 // Leading spaces are no-break ones, so that the browser's white-space rules keep them too.

@@ -1,5 +1,14 @@
 import { Image as CachedImage } from 'expo-image';
-import { memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -30,6 +39,8 @@ export const SLIDE_WIDTH = Dimensions.get('window').width - 40;
 const LAST_CACHED_INDEX = 10;
 // Slides drawn around the current one; twenty pictures need not all be mounted.
 const RENDER_WINDOW = 3;
+// How long after a touch on a resting swiper its carousel comes: the tap's press lands first.
+export const AFTER_TAP_MS = 100;
 
 interface SearchResultCardSwiperProps {
   data: SearchHit;
@@ -153,14 +164,32 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
   const [live, setLive] = useState(false);
   const waker = useContext(SwiperWakeContext);
 
+  // The carousel takes the place of the resting picture only between touches: swapped under a
+  // finger, the picture would lose the press it had started (on phones the tap is lost).
+  const touching = useRef(false);
+  const wakeAsked = useRef(false);
+  const wakeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wakeTimer.current), []);
   useEffect(() => {
     if (live || !waker) return undefined;
     return waker.subscribe((tourIds) => {
-      if (tourIds.has(tourId)) setLive(true);
+      if (!tourIds.has(tourId)) return;
+      if (touching.current) wakeAsked.current = true;
+      else setLive(true);
     });
   }, [live, waker, tourId]);
 
-  const wakeOnTouch = useCallback(() => setLive(true), []);
+  const onTouchStart = useCallback(() => {
+    touching.current = true;
+    wakeAsked.current = true;
+  }, []);
+  // After the touch the press is handled first (on the web it comes as a click after the touch).
+  const onTouchEnd = useCallback(() => {
+    touching.current = false;
+    if (!wakeAsked.current) return;
+    clearTimeout(wakeTimer.current);
+    wakeTimer.current = setTimeout(() => setLive(true), AFTER_TAP_MS);
+  }, []);
 
   if (slides.length === 0) {
     return <View style={[styles.box, styles.placeholder]} testID="swiper-placeholder" />;
@@ -177,7 +206,13 @@ export const SearchResultCardSwiper = memo(function SearchResultCardSwiper({
   }
   // At rest the current slide is always the start: nothing can move it before the swiper wakes.
   return (
-    <View style={styles.box} onTouchStart={wakeOnTouch} testID="swiper-at-rest">
+    <View
+      style={styles.box}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      testID="swiper-at-rest"
+    >
       <SlideView slide={slides[start]} index={start} onPress={onPressImageCard} />
       <Pagination slides={slides} current={start} marks={null} />
     </View>

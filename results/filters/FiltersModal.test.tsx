@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 
-import { renderWithSearch } from '@search/testSupport';
+import { renderWithSearch } from '@search/renderWithSearch.testSupport';
 import { useSearchActions, useSearchRequest, useSearchResult } from '@search/useSearch';
 
 import { FiltersModal } from './FiltersModal';
-import { sampleFacets, sampleStats } from './testFacets';
+import { sampleFacets, sampleStats } from './sampleFacets.testSupport';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -277,8 +277,10 @@ describe('FiltersModal', () => {
     expect(search().searchRequest.filters?.max_group).toEqual([]);
   });
 
-  it('draws nothing without a currency', async () => {
+  it('without a currency draws no section, but its close mark, which closes it', async () => {
     await renderModal({ currency: undefined });
-    expect(screen.queryByText('Filters & sort')).toBeNull();
+    expect(screen.queryByText('Sort by')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(controls.onClose).toHaveBeenCalledTimes(1);
   });
 });

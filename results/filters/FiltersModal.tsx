@@ -116,7 +116,6 @@ function FiltersContent({
   const hideActionBar = Platform.OS === 'android' && keyboardShown;
   return (
     <>
-      <FilterHeader handleCloseModal={controls.onClose} />
       <ScrollView
         testID="filters-scroll"
         style={styles.scroll}
@@ -245,6 +244,8 @@ export const FiltersModal = memo(function FiltersModal({
         testID="filters-modal"
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
       >
+        {/* The close mark is drawn whatever else can be: it is the way out of the sheet. */}
+        {visible ? <FilterHeader handleCloseModal={content.controls.onClose} /> : null}
         {visible && currency ? <FiltersContent currency={currency} {...content} /> : null}
       </Animated.View>
     </Modal>

@@ -7,26 +7,38 @@ import type { FacetValueHit, FacetValuesRequest, SearchRequestBody } from '@core
 export const MAX_FACET_HITS = 5;
 
 /**
- * The body of a facet-value search. The section's own facet is left out of the filters: with its
- * choices in, the backend could only suggest the values already picked.
+ * The body of a facet-value search. The traveller's own choices of the section are left out of
+ * the filters: with them in, the backend could only suggest the values already picked. A titled
+ * page's base filters stay, even those on the section's facet, so nothing outside the page is
+ * suggested.
  */
 export function buildFacetValueRequest(
   facetName: string,
   typedText: string,
   base: SearchRequestBody | undefined,
+  chosen: readonly string[] = [],
 ): FacetValuesRequest {
-  const own = `${facetName}:`;
-  const facetFilters = (base?.facetFilters ?? [])
-    .map((group) => group.filter((entry) => !entry.startsWith(own)))
-    .filter((group) => group.length > 0);
+  const groups = base?.facetFilters ?? [];
+  // The choices' group is sent after the base filters' groups: the last one like it.
+  const own = chosen.map((value) => `${facetName}:${value}`);
+  let ownIndex = -1;
+  if (own.length > 0) {
+    for (let i = groups.length - 1; i >= 0 && ownIndex < 0; i--) {
+      if (sameEntries(groups[i], own)) ownIndex = i;
+    }
+  }
   return {
     facetName,
     facetQuery: typedText.trim(),
     query: base?.query ?? '',
-    facetFilters,
+    facetFilters: groups.filter((_, index) => index !== ownIndex),
     numericFilters: base?.numericFilters ?? [],
     maxFacetHits: MAX_FACET_HITS,
   };
+}
+
+function sameEntries(group: readonly string[], entries: readonly string[]): boolean {
+  return group.length === entries.length && group.every((entry, i) => entry === entries[i]);
 }
 
 let hitSchema: z.ZodMiniType<FacetValueHit> | undefined;

@@ -1,6 +1,8 @@
 import { EventName } from '@core/analytics/EventName';
 
-import { Filter, type FilterValues } from '@search/searchTypes';
+import { buildRequestBody } from '@search/buildRequestBody';
+import { cleanState } from '@search/searchState';
+import { Filter, type FilterValues, type ListFilter } from '@search/searchTypes';
 
 import {
   filterNameForEvent,
@@ -131,6 +133,22 @@ describe('list filter handlers', () => {
     ['deal_levels', 'deal_levels'],
   ])('%s is reported as %s', (name, reported) => {
     expect(filterNameForEvent(name)).toBe(reported);
+  });
+});
+
+describe('every list filter', () => {
+  const listFilters = Object.values(Filter).filter(
+    (filter): filter is ListFilter =>
+      filter !== Filter.PriceFrom && filter !== Filter.InstantConfirmable,
+  );
+
+  it.each(listFilters)('%s has a handler whose choice reaches the request body', (filter) => {
+    const { d } = deps();
+    makeListFilterHandlers(d)[filter](['x1']);
+    const [filters] = d.setFilterValues.mock.calls[0] as [FilterValues];
+    const body = buildRequestBody({ ...cleanState, currency: 'EUR', filters });
+    const attribute = filter === Filter.DealLevels ? 'deal_levels.eur' : filter;
+    expect(body.facetFilters).toContainEqual([`${attribute}:x1`]);
   });
 });
 

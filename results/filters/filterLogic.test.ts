@@ -141,12 +141,27 @@ describe('facet-value search body', () => {
     numericFilters: ['price_from.eur>=100'],
   };
 
-  it("leaves the section's own facet out and keeps the rest of the search", () => {
-    expect(buildFacetValueRequest('locations.name', '  cu ', base)).toEqual({
+  it.each<{ name: string; chosen: string[]; groups?: string[][]; expected: string[][] }>([
+    { name: 'without choices every group stays', chosen: [], expected: base.facetFilters },
+    {
+      name: "the choices' group goes; base filters on the same facet stay",
+      chosen: ['Cusco', 'Lima'],
+      expected: [['countries.name:Peru'], ['mixed:1', 'locations.name:Puno']],
+    },
+    {
+      name: 'a base group like the choices stays: only the last such group goes',
+      chosen: ['Puno'],
+      groups: [['locations.name:Puno'], ['countries.name:Peru'], ['locations.name:Puno']],
+      expected: [['locations.name:Puno'], ['countries.name:Peru']],
+    },
+  ])('$name', ({ chosen, groups = base.facetFilters, expected }) => {
+    expect(
+      buildFacetValueRequest('locations.name', '  cu ', { ...base, facetFilters: groups }, chosen),
+    ).toEqual({
       facetName: 'locations.name',
       facetQuery: 'cu',
       query: 'peru',
-      facetFilters: [['countries.name:Peru'], ['mixed:1']],
+      facetFilters: expected,
       numericFilters: ['price_from.eur>=100'],
       maxFacetHits: 5,
     });

@@ -130,6 +130,13 @@ describe('a release of the knobs', () => {
       [400, 9000],
     ],
     [
+      'an upper equal to the last price survives a release at 49',
+      [3, 49],
+      [undefined, 5000],
+      fullPrices,
+      [400, 5000],
+    ],
+    [
       'an upper below the last price is dropped by a release at 49',
       [3, 49],
       [undefined, 2000],

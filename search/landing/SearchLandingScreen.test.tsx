@@ -6,7 +6,7 @@ import { addPushTag } from '@core/push/push';
 
 import { tintFromColorParam } from '../colorTint';
 import type { SearchRequestServices } from '../context/runSearchRequest';
-import { renderWithSearch } from '../testSupport';
+import { renderWithSearch } from '../renderWithSearch.testSupport';
 import { SearchLandingScreen, type SearchLandingScreenProps } from './SearchLandingScreen';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

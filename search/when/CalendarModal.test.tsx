@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 
 import { trackEvent } from '@core/analytics/analytics';
 
-import { renderWithSearch } from '../testSupport';
+import { renderWithSearch } from '../renderWithSearch.testSupport';
 import { CalendarModal } from './CalendarModal';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));

@@ -195,6 +195,42 @@ describe('search results', () => {
     assert.equal(env.backend.received(SEARCH).length, 1, 'no new search');
   });
 
+  test('two links with one title template, in a row on the open screen, each send their own title filters', async () => {
+    env.backend.reset();
+    const dealsLink = (query: string, numeric: string) =>
+      resultsLink({
+        query,
+        titled: { title: 'Deals in {{destination}}', baseFilters: { numericFilters: [numeric] } },
+      });
+    const page = await openApp(dealsLink('Peru', 'discount>=10'));
+    await afterSplash(env, page);
+    await waitForText(page, 'Deals in Peru');
+    await waitForRequests(env.backend, SEARCH);
+
+    for (const [count, numeric] of [
+      [2, 'discount>=25'],
+      [3, 'discount>=40'],
+    ] as const) {
+      await page.evaluate(
+        (path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        },
+        dealsLink('Peru', numeric),
+      );
+      const sent = await waitForRequests(env.backend, SEARCH, count);
+      const body = readSearchBody(sent[count - 1].body);
+      assert.equal(body.query, 'Peru');
+      assert.ok(body.numericFilters.includes(numeric), `${numeric} sent`);
+      assert.equal(
+        body.numericFilters.filter((text) => text.startsWith('discount')).length,
+        1,
+        'no base filter of an earlier link',
+      );
+    }
+    await waitForText(page, 'Deals in Peru');
+  });
+
   test('a query without hits shows the no-results view', async () => {
     env.backend.reset();
     const page = await openApp(resultsLink({ query: 'Atlantis' }));
@@ -203,6 +239,47 @@ describe('search results', () => {
     await waitForText(page, 'No results so far');
     await waitForText(page, 'Try changing the dates, location');
     await screenshot(page, 'results-no-results');
+  });
+
+  test("a touch tap on a resting card's picture, right after the list stops, opens that tour", async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+    const page = await context.newPage();
+    opened.push(page);
+    await page.goto(`${env.app.url}${resultsLink({ query: 'Peru' })}`);
+    const [sent] = await waitForRequests(env.backend, SEARCH);
+    const { hits } = search(readSearchBody(sent.body), env.backend.url);
+    await page.getByTestId('result-card-1').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+
+    // Scroll the third card into view and, before the list has stood still for long, find its
+    // picture: its swiper is still at rest.
+    const target = await page.getByTestId('result-list').evaluate((list) => {
+      const card = document.querySelector('[data-testid="result-card-3"]');
+      if (!card) return null;
+      list.scrollTop += card.getBoundingClientRect().top - 100;
+      const resting = card.querySelector('[data-testid="swiper-at-rest"]');
+      if (!resting) return null;
+      const { x, y, width, height } = resting.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    assert.ok(target, 'the third card is drawn with its swiper at rest');
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [target] });
+    // The pressed picture stays under the finger until the tap is over.
+    const stillAtRest = await page
+      .getByTestId('result-card-3')
+      .evaluate((card) => card.querySelector('[data-testid="swiper-at-rest"]') !== null);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.ok(stillAtRest, 'the picture is not swapped mid-tap');
+
+    await page.waitForURL(/\/tdp\//, { timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, `/tdp/${hits[2].objectID}`);
   });
 
   test("a touch swipe on a card's pictures moves its swiper to the next picture", async () => {

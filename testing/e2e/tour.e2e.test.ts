@@ -5,11 +5,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
 
 import { departureMonths, findTour } from '../backend/data/catalogue';
 import { buildPing } from '../backend/data/ping';
 import { toHit } from '../backend/data/search';
-import { DELAYED_TOUR_ID, TOUR_DELAY_MS } from '../backend/data/tourDetails';
+import {
+  DELAYED_TOUR_ID,
+  TOUR_DELAY_MS,
+  TWIN_DEPARTURES_TOUR_ID,
+} from '../backend/data/tourDetails';
 import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
 
 /** The link a result card opens for a hit, with its preview as the cards build it. */
@@ -26,8 +31,72 @@ function resultCardPath(tourId: string, host: string): string {
   return `/tdp/${hit.objectID}?previewData=${encodeURIComponent(JSON.stringify(preview))}`;
 }
 
+/** From the tour page to its departures. */
+async function openDepartures(page: Page) {
+  await waitForText(page, 'Have questions about this adventure?');
+  await page.getByText('Check availability').filter({ visible: true }).first().click();
+  await waitForText(page, 'Confirm dates');
+}
+
 describe('tour page', () => {
   const env = e2eEnvironment();
+
+  test('a tour whose price date cannot be read opens its departures on this month', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/tdp/973', { onboarded: true });
+    await openDepartures(page);
+    const [first] = await waitForRequests(env.backend, {
+      method: 'GET',
+      path: '/tours/973/departures',
+    });
+    assert.equal(first.query.from_date, format(new Date(), 'yyyy-MM-01'));
+    // The month was answered: no spinner is left without a request behind it.
+    await page.getByTestId('departures-loading').waitFor({ state: 'detached', timeout: 20000 });
+    const thisMonth = page.getByRole('tab', { name: format(new Date(), 'MMM yyyy'), exact: true });
+    assert.equal(await thisMonth.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'tour-departures-unreadable-date');
+  });
+
+  test('of two departures on one day only the one pressed is framed and decides the hold', async () => {
+    env.backend.reset();
+    const page = await env.openApp(`/tdp/${TWIN_DEPARTURES_TOUR_ID}`, { onboarded: true });
+    await openDepartures(page);
+    // The default month may have no departures: the first month with some.
+    const chips = page.getByRole('tab').and(page.locator(':not([aria-disabled="true"])'));
+    const cards = page.getByLabel(/^Departure /);
+    for (let i = 0; (await cards.count()) === 0 && i < 6; i += 1) {
+      await chips.nth(i).click();
+      await cards
+        .first()
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .catch(() => undefined);
+    }
+    const label = (await cards.first().getAttribute('aria-label')) ?? '';
+    const twins = page.getByLabel(label, { exact: true });
+    assert.equal(await twins.count(), 2);
+
+    await twins.nth(1).click();
+    assert.deepEqual(
+      await twins.evaluateAll((all) => all.map((card) => card.getAttribute('aria-selected'))),
+      ['false', 'true'],
+    );
+    await twins.nth(0).click();
+    assert.deepEqual(
+      await twins.evaluateAll((all) => all.map((card) => card.getAttribute('aria-selected'))),
+      ['true', 'false'],
+    );
+    await screenshot(page, 'tour-departures-twins');
+    // The first of the pair allows no hold: "Hold space" opens nothing.
+    await page.getByText('Hold space').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('iframe').count(), 0);
+    // The second does: its hold page opens.
+    await twins.nth(1).click();
+    await page.getByText('Hold space').click();
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 20000 });
+    assert.match((await frame.getAttribute('src')) ?? '', /type=hold/);
+  });
 
   test('a result card link: the preview first, then the sections, departures and a booking', async () => {
     env.backend.reset();

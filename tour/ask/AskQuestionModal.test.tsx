@@ -203,4 +203,26 @@ describe('AskQuestionModal', () => {
     act(() => ref.current?.present());
     expect(screen.getByLabelText('Your question').props.value).toBe('');
   });
+
+  it.each([
+    ['closed by hand', 'close'],
+    ['sent', 'send'],
+  ] as const)('forgets the chosen month once %s', async (_case, end) => {
+    const sendQuestion = jest.fn<ReturnType<Send>, Parameters<Send>>(async () => true);
+    const { ref } = open(withTypes(['private']), sendQuestion);
+    fireEvent(screen.getByTestId('preferred-month'), 'change', approximateDateData[3]);
+    type('First question');
+    if (end === 'close') fireEvent.press(screen.getByLabelText('Close'));
+    else {
+      submit();
+      act(() => ref.current?.dismiss());
+    }
+    await act(async () => undefined);
+    act(() => ref.current?.present());
+    expect(screen.getByText('Select a month')).toBeTruthy();
+    type('Second question');
+    submit();
+    expect(screen.getByText('Please add a date')).toBeTruthy();
+    expect(sendQuestion).toHaveBeenCalledTimes(end === 'send' ? 1 : 0);
+  });
 });

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@core/navigation/routes';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 import { buildHtmlTour } from '@testing/backend/data/htmlTour';
 
-import { pingWith, renderTourStack } from '../testSupport';
+import { pingWith, renderTourStack } from '../renderTourStack.testSupport';
 import { TourDetailsScreen } from '../TourDetailsScreen';
 
 const mockApi = {

@@ -2,7 +2,7 @@
 // The question as the app sends it, over real HTTP to the backend double's fixture tour.
 import { createBackendAPI } from '@core/backend/backendAPI';
 import { BackendApiError } from '@core/backend/errors';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 import { HTML_TOUR_ID } from '@testing/backend/data/htmlTour';
 import { startBackend, type Backend } from '@testing/backend/server';

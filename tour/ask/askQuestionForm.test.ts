@@ -107,6 +107,16 @@ describe('validation and the request', () => {
     ],
     ['an empty group question marks both', form({}), false, false, 'required', 'required'],
     ['an empty question with a month', form({}), true, false, 'normal', 'required'],
+    ['a question of spaces', form({ question: '   ' }), true, false, 'normal', 'required'],
+    ['a question of line breaks', form({ question: '\n\t\n' }), true, false, 'normal', 'required'],
+    [
+      'a question padded with spaces',
+      form({ question: ' Hi? \n' }),
+      true,
+      true,
+      'normal',
+      'normal',
+    ],
   ])('%s', (_, data, monthChosen, valid, monthStatus, questionStatus) => {
     const check = validateForm(data, monthChosen, defaultFormDataStatus);
     expect(check.valid).toBe(valid);
@@ -131,6 +141,12 @@ describe('validation and the request', () => {
       approximate_date: 'july-2026',
       question: 'Can we start a day later?',
     });
+  });
+
+  it('sends the question as typed, its spaces and line breaks kept', () => {
+    expect(buildAskQuestionRequest(form({ question: ' Hi?\n\nThanks ' })).question).toBe(
+      ' Hi?\n\nThanks ',
+    );
   });
 
   it('sends the current month for a group adventure', () => {

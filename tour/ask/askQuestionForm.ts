@@ -117,7 +117,8 @@ export function validateForm(
   status: FormDataStatus,
 ): Validation {
   const missingMonth = !monthChosen;
-  const missingQuestion = form.question === '';
+  // Blanks alone are no question (the backend refuses them); what is sent stays as typed.
+  const missingQuestion = form.question.trim() === '';
   const valid = !(needsMonth(form.adventureType) && missingMonth) && !missingQuestion;
   if (valid) return { valid, status };
   return {

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatPrice } from '@results/cards/formatPrice';
+import { formatPrice } from '@design/utils/formatPrice';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 

@@ -14,6 +14,8 @@ export interface DepartureCardListProps {
   initialDepartureDate: string;
   onPress: DepartureCardProps['onPress'];
   selectedDate: string | undefined;
+  /** The position of the card pressed, which alone is framed. */
+  selectedIndex: number | undefined;
   locale: string | undefined;
 }
 
@@ -34,6 +36,7 @@ export function DepartureCardList({
   initialDepartureDate,
   onPress,
   selectedDate,
+  selectedIndex,
   locale,
 }: DepartureCardListProps) {
   const { fontScale } = useWindowDimensions();
@@ -78,7 +81,7 @@ export function DepartureCardList({
           duration={duration}
           initialDate={initialDepartureDate}
           onPress={onPress}
-          selectedDate={selectedDate}
+          selectedDate={index === selectedIndex ? selectedDate : undefined}
           setCardHeight={setCardHeight}
           setBadgeHeight={setBadgeHeight}
           locale={locale}

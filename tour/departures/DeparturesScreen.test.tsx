@@ -6,8 +6,8 @@ import { openDeeplink } from '@core/navigation/linking/openDeeplink';
 import { TOURS } from '@testing/backend/data/catalogue';
 import { buildTourDetails } from '@testing/backend/data/tourDetails';
 
-import { monthLabel, parseLocalDate } from '../dates/tourDates';
-import { deferred, pingWith, renderTourStack } from '../testSupport';
+import { monthLabel, monthRange, parseLocalDate } from '../dates/tourDates';
+import { deferred, pingWith, renderTourStack } from '../renderTourStack.testSupport';
 import type { DeparturesQuery } from './loadMonthPages';
 import { DeparturesScreen } from './DeparturesScreen';
 
@@ -44,12 +44,12 @@ const dateText = (day: string) =>
     year: 'numeric',
   });
 
-function open() {
+function open(tourData = tour) {
   return renderTourStack({
     screens: { DeparturesScreen },
     stack: [
       { name: 'TourDetailsScreen', params: { tourId: '100' } },
-      { name: 'DeparturesScreen', params: { tourData: tour, locale: 'en-US' } },
+      { name: 'DeparturesScreen', params: { tourData, locale: 'en-US' } },
     ],
     ping: pingWith({ native_tdp: true }),
   });
@@ -111,15 +111,74 @@ test('every page of the default month, in order, then a date and "Confirm dates"
   });
 });
 
-test('two departures on one day both show', async () => {
+test('of two departures on one day only the one pressed is framed, and it decides the hold', async () => {
   const day = `${firstMonth}-12`;
   mockGetDepartures.mockResolvedValueOnce({
-    departures: [departure(day), departure(day, { price_promotion: 950 })],
+    departures: [departure(day), departure(day, { allow_hold: true, price_promotion: 950 })],
   });
   open();
-  await waitFor(() =>
-    expect(screen.getAllByLabelText(`Departure ${dateText(day)}`)).toHaveLength(2),
+  const cards = () => screen.getAllByLabelText(`Departure ${dateText(day)}`);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  const framed = () => {
+    const selected = screen.queryAllByRole('button', { selected: true });
+    return cards().map((card) => selected.includes(card));
+  };
+
+  fireEvent.press(cards()[1]);
+  expect(framed()).toEqual([false, true]);
+  fireEvent.press(screen.getByText('Hold space'));
+  expect(openDeeplink).toHaveBeenLastCalledWith(expect.stringMatching(/&type=hold$/));
+
+  fireEvent.press(cards()[0]);
+  expect(framed()).toEqual([true, false]);
+  fireEvent.press(screen.getByText('Hold space'));
+  expect(openDeeplink).toHaveBeenCalledTimes(1);
+});
+
+test('a tour whose price date cannot be read opens on this month and fetches it', async () => {
+  const unreadable = { ...tour, pricing: { ...tour.pricing, departure_date: 'soon' } };
+  const thisMonth = monthRange(new Date());
+  const day = thisMonth.to_date;
+  mockGetDepartures.mockResolvedValueOnce({ departures: [departure(day)] });
+  open(unreadable);
+  expect(await screen.findByText(dateText(day))).toBeTruthy();
+  expect(mockGetDepartures.mock.calls[0][0]).toMatchObject({ page: 1, ...thisMonth });
+  expect(screen.getByLabelText(monthLabel(new Date()))).toBeSelected();
+});
+
+// Month A (the default) is left for month B while one of A's answers is still on its way.
+test.each([
+  ['A’s first page', 'first', 'resolve'],
+  ['A’s first page fails', 'first', 'reject'],
+  ['A’s second page', 'second', 'resolve'],
+  ['A’s second page fails', 'second', 'reject'],
+] as const)('%s arriving after B was chosen leaves B’s list alone', async (_c, held, outcome) => {
+  const late = deferred<unknown>();
+  if (held === 'first') mockGetDepartures.mockReturnValueOnce(late.promise);
+  else {
+    mockGetDepartures
+      .mockResolvedValueOnce({ departures: [departure(`${firstMonth}-03`)], next_page: 2 })
+      .mockReturnValueOnce(late.promise);
+  }
+  open();
+  if (held === 'second') await screen.findByText(dateText(`${firstMonth}-03`));
+  else await screen.findByTestId('departures-loading');
+  await waitFor(() => expect(mockGetDepartures).toHaveBeenCalledTimes(held === 'first' ? 1 : 2));
+
+  const inB = departure(`${second.year}-${String(second.month).padStart(2, '0')}-05`);
+  mockGetDepartures.mockResolvedValueOnce({ departures: [inB] });
+  fireEvent.press(screen.getByLabelText(secondLabel));
+  expect(await screen.findByText(dateText(inB.departure_date))).toBeTruthy();
+
+  await act(async () =>
+    outcome === 'resolve'
+      ? late.resolve({ departures: [departure(`${firstMonth}-24`)] })
+      : late.reject(new Error('offline')),
   );
+  expect(screen.getByText(dateText(inB.departure_date))).toBeTruthy();
+  expect(screen.queryByText(dateText(`${firstMonth}-24`))).toBeNull();
+  expect(screen.queryByTestId('departures-loading')).toBeNull();
+  expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('an answer for the month left behind never enters; a month seen before comes from the cache', async () => {

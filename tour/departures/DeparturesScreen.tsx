@@ -9,6 +9,7 @@ import { EventName } from '@core/analytics/EventName';
 import { TourDetailsSchema, type TourDetails } from '@core/backend/TourDetailsSchema';
 import { openDeeplink } from '@core/navigation/linking/openDeeplink';
 import type { RootStackParamList } from '@core/navigation/routes';
+import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
 import { SimpleButton } from '@design/controls/SimpleButton';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
@@ -29,12 +30,14 @@ export const DEPARTURES_VIEW_DELAY_MS = 1000;
 interface Selection {
   /** "dd.MM.yyyy" */
   date: string;
+  /** The card pressed: two departures may share a day. */
+  index: number;
   holdable: boolean;
 }
 
-function defaultMonth(tour: TourDetails): MonthRange | undefined {
-  const date = parseLocalDate(tour.pricing.departure_date);
-  return date ? monthRange(date) : undefined;
+/** The month of the tour's price date, or this month when that date cannot be read. */
+function defaultMonth(tour: TourDetails): MonthRange {
+  return monthRange(parseLocalDate(tour.pricing.departure_date) ?? new Date());
 }
 
 export function DeparturesScreen({ navigation, route }: Props) {
@@ -43,11 +46,7 @@ export function DeparturesScreen({ navigation, route }: Props) {
     return parsed.success ? parsed.data : undefined;
   }, [route.params?.tourData]);
   if (!tour) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.grey30} />
-      </View>
-    );
+    return <FullScreenSpinner />;
   }
   return (
     <Departures tour={tour} locale={route.params?.locale} onClose={() => navigation.goBack()} />
@@ -84,7 +83,7 @@ function Departures({
     (departureDate: string, allowHold: boolean, index: number) => {
       const date = selectedDateText(departureDate);
       if (!date) return;
-      setSelection({ date, holdable: allowHold });
+      setSelection({ date, index, holdable: allowHold });
       trackEvent(EventName.TDP_DEPARTURES_SCREEN_DATE_SELECTED, {
         best_price: departureDate === initialDate,
         index,
@@ -138,6 +137,7 @@ function Departures({
             initialDepartureDate={initialDate}
             onPress={chooseDeparture}
             selectedDate={selection?.date}
+            selectedIndex={selection?.index}
             locale={locale}
           />
         )}
@@ -165,12 +165,6 @@ function Departures({
 const noShadow = { shadowOpacity: 0, elevation: 0 } as const;
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white100,
-  },
   screen: { flex: 1, backgroundColor: Colors.white100 },
   title: {
     ...Typography.mobileHeading4,

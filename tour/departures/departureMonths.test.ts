@@ -33,9 +33,9 @@ describe('generateDepartureMonths', () => {
     expect(months.every((m) => m.disabled)).toBe(true);
   });
 
-  test('an unreadable initial date gives no default month', () => {
-    expect(generateDepartureMonths([], 'later', new Date(2025, 0, 1)).defaultActiveMonth).toBe(
-      undefined,
+  test('an unreadable initial date makes the first chip the default month', () => {
+    expect(generateDepartureMonths([], 'later', new Date(2025, 0, 31)).defaultActiveMonth).toBe(
+      'Jan 2025',
     );
   });
 });

@@ -17,8 +17,9 @@ export interface DepartureMonth {
 
 export interface DepartureMonths {
   months: DepartureMonthChip[];
-  /** The label of the tour's initial date; may lie outside the chips. */
-  defaultActiveMonth: string | undefined;
+  /** The label of the tour's initial date, which may lie outside the chips; the first chip's
+   * when that date cannot be read. */
+  defaultActiveMonth: string;
 }
 
 export function generateDepartureMonths(
@@ -35,7 +36,7 @@ export function generateDepartureMonths(
       const label = monthLabel(date);
       return { label, disabled: !tourMonths.has(label) };
     }),
-    defaultActiveMonth: initial ? monthLabel(initial) : undefined,
+    defaultActiveMonth: monthLabel(initial ?? today),
   };
 }
 

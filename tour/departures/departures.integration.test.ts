@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createBackendAPI } from '@core/backend/backendAPI';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { findTour } from '@testing/backend/data/catalogue';
 import { departuresBetween } from '@testing/backend/data/departures';
 import { startBackend, type Backend } from '@testing/backend/server';

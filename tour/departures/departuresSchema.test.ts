@@ -19,6 +19,31 @@ test('a page keeps the departures it can draw and leaves out the others', () => 
   expect(parseDeparturesPage(answer)).toEqual({ departures: [good], next_page: 2 });
 });
 
+const without = (member: keyof typeof good) => {
+  const { [member]: _left, ...rest } = good;
+  return rest;
+};
+
+test.each([
+  ['no hold flag', without('allow_hold'), { allow_hold: false }],
+  ['no instant flag', without('is_instant_confirmable'), { is_instant_confirmable: false }],
+  ['a null instant flag', { ...good, is_instant_confirmable: null }, {}],
+  ['no base price', without('price_base'), { price_base: 900 }],
+  ['a null base price', { ...good, price_base: null }, { price_base: 900 }],
+  ['no add-ons', without('price_addons'), { price_addons: 0 }],
+  ['null add-ons', { ...good, price_addons: null }, { price_addons: 0 }],
+])('a departure with %s is kept, the member taking what its absence means', (_c, entry, filled) => {
+  expect(parseDeparturesPage({ departures: [entry] }).departures).toEqual([{ ...good, ...filled }]);
+});
+
+test.each([
+  ['no date', without('departure_date')],
+  ['no price to pay', without('price_promotion')],
+  ['no currency', without('currency')],
+])('a departure with %s cannot be drawn and is left out', (_c, entry) => {
+  expect(parseDeparturesPage({ departures: [entry, good] }).departures).toEqual([good]);
+});
+
 test.each([
   ['null', null],
   ['a list', [good]],

@@ -42,10 +42,20 @@ function run(
       if (!answer || answer instanceof Error) throw answer ?? new Error('no such page');
       return answer;
     },
-    onUpdate: (update) => updates.push(update),
+    onUpdate: (update) => {
+      updates.push(update);
+      // Paging that never stops (on cached pages too) would hang the worker: end it here.
+      if (updates.length > 10) throw new Error('paging did not stop');
+    },
     isCurrent: options.isCurrent ?? (() => true),
   });
   return { done, asked, updates };
+}
+
+function deferredPage() {
+  let resolve!: (answer: DeparturesPage) => void;
+  const promise = new Promise<DeparturesPage>((ok) => (resolve = ok));
+  return { promise, resolve };
 }
 
 const shownDays = (update: MonthUpdate | undefined) =>
@@ -104,6 +114,26 @@ test('an answer that arrives after another month was chosen never enters', async
   current = false;
   await done;
   expect(updates).toEqual([]);
+});
+
+test('a later page that arrives after another month was chosen never enters', async () => {
+  let current = true;
+  const second = deferredPage();
+  const updates: MonthUpdate[] = [];
+  const done = loadMonthPages({
+    tourId: 101,
+    month: MAY,
+    cache: new Map(),
+    fetchPage: async (query) => (query.page === 1 ? page(['a'], 2) : second.promise),
+    onUpdate: (update) => updates.push(update),
+    isCurrent: () => current,
+  });
+  await new Promise((ready) => setTimeout(ready, 0));
+  expect(updates.map(shownDays)).toEqual([['a']]);
+  current = false;
+  second.resolve(page(['b']));
+  await done;
+  expect(updates.map(shownDays)).toEqual([['a']]);
 });
 
 test('a failed first page reports the failure and is not cached', async () => {

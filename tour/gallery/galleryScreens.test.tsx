@@ -8,7 +8,7 @@ import { buildHtmlTour } from '@testing/backend/data/htmlTour';
 import { readCarouselParams, readGalleryParams } from './galleryParams';
 import { GalleryCarouselScreen } from './GalleryCarouselScreen';
 import { GalleryScreen } from './GalleryScreen';
-import { renderInStack } from './renderInStack.test-support';
+import { renderInStack } from './renderInStack.testSupport';
 import { TourReviewsScreen } from './TourReviewsScreen';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -91,18 +91,28 @@ describe('gallery params', () => {
       { imagesToDisplay: ['a', 'b'], imageIndex: 1 },
       { imagesToDisplay: ['a', 'b'], imageIndex: 1 },
     ],
+    [{ imagesToDisplay: ['a', 'b'] }, { imagesToDisplay: ['a', 'b'], imageIndex: 0 }],
     [
-      { imagesToDisplay: ['a'], imageIndex: -1 },
-      { imagesToDisplay: [], imageIndex: 0 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: -1 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: 0 },
     ],
     [
-      { imagesToDisplay: ['a'], imageIndex: 1.5 },
-      { imagesToDisplay: [], imageIndex: 0 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: 1.5 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: 0 },
+    ],
+    [
+      { imagesToDisplay: ['a', 'b'], imageIndex: 5 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: 1 },
+    ],
+    [
+      { imagesToDisplay: ['a', 7, null, '', 'b'], imageIndex: 1 },
+      { imagesToDisplay: ['a', 'b'], imageIndex: 1 },
     ],
     [
       { imagesToDisplay: 'a', imageIndex: 0 },
       { imagesToDisplay: [], imageIndex: 0 },
     ],
+    [undefined, { imagesToDisplay: [], imageIndex: 0 }],
   ])('carousel %p', (params, read) => {
     expect(readCarouselParams(params)).toEqual(read);
   });
@@ -156,5 +166,12 @@ describe('GalleryCarouselScreen', () => {
     expect(counter).toHaveTextContent('3 / 5');
     act(() => fireEvent(screen.getByTestId('gallery-carousel'), 'snapToItem', 4));
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('5 / 5');
+  });
+
+  it('opened without a position shows its first photo', async () => {
+    renderInStack('GalleryCarouselScreen', GalleryCarouselScreen, {
+      imagesToDisplay: photos('p', 3),
+    });
+    expect(await screen.findByTestId('gallery-counter')).toHaveTextContent('1 / 3');
   });
 });

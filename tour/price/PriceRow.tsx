@@ -3,7 +3,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPrice } from '@results/cards/formatPrice';
+import { formatPrice } from '@design/utils/formatPrice';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 

@@ -7,3 +7,8 @@ export function formatRating(rating: number): string {
   const tenths = Math.round(Number.isFinite(shifted) ? shifted : rating * 10);
   return (tenths / 10).toFixed(1);
 }
+
+/** A rating that is absent or 0 does not exist: "0.0" and a star would misinform. */
+export function hasRating(rating: number | undefined): rating is number {
+  return rating !== undefined && rating > 0;
+}

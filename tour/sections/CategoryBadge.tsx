@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { getCategoryIcon } from '@results/cards/categoryIcons';
+import { getCategoryIcon } from '@design/icons/categoryIcons';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TourPricing } from '@core/backend/TourDetailsSchema';
-import { formatPrice } from '@results/cards/formatPrice';
+import { formatPrice } from '@design/utils/formatPrice';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 

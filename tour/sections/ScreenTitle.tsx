@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import { formatRating } from '../ratings/formatRating';
+import { formatRating, hasRating } from '../ratings/formatRating';
 import { RenderStars } from './reviews/RenderStars';
 
 export interface ScreenTitleProps {
@@ -16,11 +16,6 @@ export interface ScreenTitleProps {
 
 // Above this system font scale the review row stands as a column.
 const COLUMN_FONT_SCALE = 1.5;
-
-/** A count without a rating shows the count alone: "0.0" and empty stars would misinform. */
-export function hasRating(rating: number | undefined): rating is number {
-  return rating !== undefined && rating > 0;
-}
 
 export function ScreenTitle({ title, review_rating, review_count, onPress }: ScreenTitleProps) {
   const { fontScale } = useWindowDimensions();

@@ -70,6 +70,19 @@ describe('PriceInfobox', () => {
     else expect(screen.queryByText(/payments$/)).toBeNull();
   });
 
+  test('the base price stands struck through above the price to pay', () => {
+    render(
+      <PriceInfobox
+        pricing={{ ...pricing, price_base: 1250, price_promotion: 990 }}
+        operatorName="North Trails"
+        locale="en-US"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('struck-price')).toHaveTextContent('€1,250');
+    expect(screen.getByText('€990 /person')).toBeTruthy();
+  });
+
   test('only the link starts the question', () => {
     const onPress = jest.fn();
     render(

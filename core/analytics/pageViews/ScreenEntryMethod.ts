@@ -6,7 +6,6 @@ export const ScreenEntryMethod = {
   PUSH_NOTIFICATION: 'push_notification',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type ScreenEntryMethod = (typeof ScreenEntryMethod)[keyof typeof ScreenEntryMethod];
 
 export const OUTSIDE_ENTRY_METHODS: readonly string[] = [

@@ -1,6 +1,7 @@
 // The ad parameters of the last resolved web-site link, kept for one analytics session.
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
+import * as z from '@core/zodMini';
 
 export const AdParam = {
   UTM_SOURCE: 'utm_source',
@@ -11,7 +12,6 @@ export const AdParam = {
   GCLID: 'gclid',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type AdParam = (typeof AdParam)[keyof typeof AdParam];
 
 export const AD_PARAMS: readonly AdParam[] = Object.values(AdParam);
@@ -35,8 +35,7 @@ export function pickAdParams(query: URLSearchParams | Record<string, string>): S
 }
 
 // Only the six known keys with text values are taken from storage.
-function sanitize(item: unknown): StoredAdParams {
-  if (!item || typeof item !== 'object' || Array.isArray(item)) return {};
+function sanitize(item: Record<string, unknown>): StoredAdParams {
   return pickAdParams(
     Object.fromEntries(
       Object.entries(item).filter(
@@ -47,7 +46,10 @@ function sanitize(item: unknown): StoredAdParams {
 }
 
 export async function getStoredAdParams(): Promise<StoredAdParams> {
-  const lookup = await memoizedPersistedStorage.getItem(StorageKey.AppAdParams);
+  const lookup = await memoizedPersistedStorage.getItem(
+    StorageKey.AppAdParams,
+    z.record(z.string(), z.unknown()),
+  );
   return lookup.isHit ? sanitize(lookup.item) : {};
 }
 

@@ -102,3 +102,19 @@ describe('track', () => {
     expect(await getQuorvaneProps()).toEqual({ sessionId: null, lce: 0 });
   });
 });
+
+describe('a stored session of the wrong shape', () => {
+  test.each([
+    ['a numeric id', { sessionId: 5, lce: 111 }],
+    ['a time that is text', { sessionId: 'qv-1', lce: 'soon' }],
+    ['a list', ['qv-1', 111]],
+  ])('with %s counts as none, and the next view starts a new one', async (_name, stored) => {
+    await memoizedPersistedStorage.setItem(StorageKey.QuorvaneProps, stored);
+    expect(await getQuorvaneProps()).toEqual({ sessionId: null, lce: 0 });
+
+    const { client, post } = fakeClient([{ data: { id: 'qv-9', time: 999 } }]);
+    await track(client)({ url: 'app://kelvadore/home' });
+    expect(post.mock.calls[0][0]).toContain('?id=null&lce=0&r=');
+    expect(await getQuorvaneProps()).toEqual({ sessionId: 'qv-9', lce: 999 });
+  });
+});

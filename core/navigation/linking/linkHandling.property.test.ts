@@ -94,6 +94,9 @@ function expectOpensOnlyTableRoutes(handed: string) {
   }
 }
 
+// The full count runs in CI (`.ci/run` sets PROPERTY_RUNS); a local run samples fewer links.
+const RUNS = Number(process.env.PROPERTY_RUNS) || (process.env.CI ? 10_000 : 500);
+
 test('random and malformed links never throw and open only what the table allows', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await fc.assert(
@@ -125,6 +128,6 @@ test('random and malformed links never throw and open only what the table allows
       for (const link of handed) expectOpensOnlyTableRoutes(link);
       for (const [address] of openURL.mock.calls) expect(isHttpAddress(address)).toBe(true);
     }),
-    { numRuns: 10_000 },
+    { numRuns: RUNS },
   );
 }, 120_000);

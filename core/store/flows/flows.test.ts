@@ -124,6 +124,73 @@ describe('ping', () => {
     expect(OneSignal.User.addAlias).toHaveBeenCalledWith('traveller_id', '7');
   });
 
+  const settledType = () =>
+    new Promise<string>((resolve) => {
+      const off = onPingSettled((result) => {
+        off();
+        resolve(result.type);
+      });
+    });
+
+  async function pingWith(reply: unknown): Promise<string> {
+    ping.mockResolvedValueOnce(reply);
+    const settled = settledType();
+    store.dispatch(pingAppVersion());
+    return settled;
+  }
+
+  test.each([
+    ['null', null],
+    ['a text', '<html>down</html>'],
+    ['a number', 5],
+    ['a list', [answer()]],
+    ['members of the wrong type', { traveller: 'x', web_view: 5 }],
+    ['web settings without an address', { web_view: { base_url: 5, session_id: 'web-session' } }],
+  ])('an answer that is %s fails the ping and keeps the stored one', async (_name, reply) => {
+    const stored = answer({ traveller: { id: 42 }, currency: 'EUR' });
+    expect(await pingWith(stored)).toBe('PING_APP_VERSION_SUCCEEDED');
+    expect(await pingWith(reply)).toBe('PING_APP_VERSION_FAILED');
+    expect(store.getState().user).toMatchObject({ ping: stored, isLoggedIn: true });
+  });
+
+  const BASE = 'https://www.kelvadore.test';
+  test.each([
+    ['the traveller', { traveller: 'x' }, {}],
+    [
+      'the account id',
+      { traveller: { id: { n: 1 }, name: 'Ann' } },
+      { traveller: { name: 'Ann' } },
+    ],
+    ['the name', { traveller: { id: 42, name: 7 } }, { traveller: { id: 42 } }],
+    [
+      'the web session',
+      { web_view: { base_url: BASE, session_id: 9 } },
+      { web_view: { base_url: BASE } },
+    ],
+    ['the flags', { feature_control: 'all' }, {}],
+    [
+      'one flag',
+      { feature_control: { native_tdp: 'yes', optional_email_subscription: true } },
+      { feature_control: { optional_email_subscription: true } },
+    ],
+    ['the currency', { currency: 978 }, {}],
+    ['the locale', { locale: ['en-GB'] }, {}],
+    ['the search settings', { search_screen: [] }, {}],
+    [
+      'the destinations',
+      { search_screen: { default_destinations: [{ label: 5 }], search_prompts: ['Hike'] } },
+      { search_screen: { search_prompts: ['Hike'] } },
+    ],
+    [
+      'the sorting options',
+      { search_results_screen: { sorting_options: 'price', default_sorting_option: 'price' } },
+      { search_results_screen: { default_sorting_option: 'price' } },
+    ],
+  ])('%s of the wrong shape is left out, the rest stored', async (_name, members, kept) => {
+    expect(await pingWith({ ...answer(), ...members })).toBe('PING_APP_VERSION_SUCCEEDED');
+    expect(store.getState().user.ping).toStrictEqual({ ...answer(), ...kept });
+  });
+
   test('a failing cookie write fails the ping; the answer is not stored', async () => {
     ping.mockResolvedValueOnce(answer({ currency: 'KEPT' }));
     store.dispatch(pingAppVersion());

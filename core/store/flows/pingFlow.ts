@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { readPingAnswer } from '@core/backend/pingAnswer';
 import { getQuorvaneProps } from '@core/analytics/pageViews/quorvaneProps';
 import type { UserPropertyOperation } from '@core/analytics/productAnalyticsTypes';
 import { setupCookies } from '@core/store/cookies';
@@ -51,7 +52,8 @@ export async function onSuccessfulPing(answer: PingResponse): Promise<void> {
 // One step: once the request has gone out it runs to its end even if the flow is cancelled.
 export async function requestPing(): Promise<UserAction> {
   try {
-    const answer = await services.ping();
+    const answer = readPingAnswer(await services.ping());
+    if (!answer) throw new Error('Ping answer is not an object');
     await onSuccessfulPing(answer);
     return pingAppVersionSuccessAction(answer);
   } catch (error) {

@@ -13,15 +13,10 @@ import { backendAPI } from '@core/backend/backendAPI';
 import { getTrackingId } from '@core/backend/tokens';
 import { addPushAlias, loginPush, logoutPush } from '@core/push/push';
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
-import type {
-  HomeScreenContent,
-  PingResponse,
-  SignupRequest,
-  TokenGrantRequest,
-} from '@core/store/userTypes';
+import type { HomeScreenContent, SignupRequest, TokenGrantRequest } from '@core/store/userTypes';
 
 export const services = {
-  ping: (): Promise<PingResponse> => backendAPI().ping(),
+  ping: (): Promise<unknown> => backendAPI().ping(),
   login: (grant: TokenGrantRequest): Promise<unknown> => backendAPI().auth.login(grant),
   emailSignup: (request: SignupRequest): Promise<unknown> =>
     backendAPI().traveller.emailSignup(request),

@@ -4,8 +4,8 @@ import * as z from '@core/zodMini';
 
 import { logger } from '@core/logger';
 
-import type { BlockNavigation, BlockProps } from './blockTypes';
-import { defineBlock } from './defineBlock';
+import type { BlockNavigation, BlockProps } from '../../blockTypes';
+import { defineBlock } from '../../defineBlock';
 import { DrawnBlock, parseBlocks } from './DrawnBlocks';
 import { HOME_BLOCKS } from './homeBlocks';
 

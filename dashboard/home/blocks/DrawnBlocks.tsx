@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { logger } from '@core/logger';
 
 import { BlockErrorBoundary } from './BlockErrorBoundary';
-import type { BlockContext, BlockRenderer, BlockTable } from './defineBlock';
+import type { BlockContext, BlockRenderer, BlockTable } from '../../defineBlock';
 
 /** A block whose data passed its type's schema, in its place in the list. */
 export interface CheckedBlock {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { userAuth } from '@core/store/userAuth';
 import { Colors } from '@design/theme/Colors';
 
-import type { BlockNavigation } from './blockTypes';
+import type { BlockNavigation } from '../../blockTypes';
 import { HOME_BLOCKS } from './homeBlocks';
 
 jest.mock('@core/navigation/linking/systemLinks', () => ({

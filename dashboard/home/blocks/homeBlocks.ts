@@ -19,8 +19,8 @@ import { ContestsInfoboxCard } from '../infobox/ContestsInfoboxCard';
 import { CustomerSupportCard } from '../infobox/CustomerSupportCard';
 import { contestsInfoboxSchema, infoboxSchema, trustPilotSchema } from '../infobox/infoboxSchemas';
 import { TrustPilotCard } from '../infobox/TrustPilotCard';
-import { HomeScreenBlockType } from './blockTypes';
-import { defineBlock, type BlockTable } from './defineBlock';
+import { HomeScreenBlockType } from '../../blockTypes';
+import { defineBlock, type BlockTable } from '../../defineBlock';
 
 /** Shared with the deals screen. */
 export const toursCarouselBlock = defineBlock(toursCarouselSchema, ToursCarousel);

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { createBackendAPI } from '@core/backend/backendAPI';
-import { makeTestClient } from '@core/backend/testHelpers';
+import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { malformedHomeScreen } from '@testing/backend/data/screens';
 import { startBackend, type Backend } from '@testing/backend/server';
 
-import { HomeScreenBlockType } from './blockTypes';
+import { HomeScreenBlockType } from '../../blockTypes';
 import { parseBlocks } from './DrawnBlocks';
 import { HOME_BLOCKS } from './homeBlocks';
 

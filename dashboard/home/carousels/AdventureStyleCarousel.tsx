@@ -9,13 +9,13 @@ import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 import { getLocalAssets } from '@design/utils/localAssets';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { adventureStyleCardKind, getAdventureStyleCardList } from './cardList';
 import type { AdventureStyleCard, AdventureStylesCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';
 import { adventureStyleSizes, START_WINDOW } from './carouselSizes';
 import { openCardLink } from './openCardLink';
-import { PillButton } from './PillButton';
+import { WhitePill } from './WhitePill';
 
 const CLOSING_GRADIENT = [Colors.teal0, Colors.teal10] as const;
 
@@ -42,7 +42,8 @@ const AdventureStyleCardView = memo(function AdventureStyleCardView({
           <Text style={styles.closingTitle}>{card.title}</Text>
           <Text style={styles.closingText}>{card.text}</Text>
         </View>
-        <PillButton
+        <WhitePill
+          variant="closing"
           label={card.cta_text ?? ''}
           onPress={() => onPress(card)}
           style={{

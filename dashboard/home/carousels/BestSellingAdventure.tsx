@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { useAppSelector } from '@core/store/hooks';
-import { ReviewStarIcon } from '@results/cards/ReviewStarIcon';
+import { ReviewStarIcon } from '@design/icons/ReviewStarIcon';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { bestSellingCardKind, getCardsList } from './cardList';
 import type { BestSellingCarouselData, BestSellingItem } from './cardSchemas';
 import { bestSellerPriceRows, citiesText, formatRating, generateOperatorRow } from './cardTexts';

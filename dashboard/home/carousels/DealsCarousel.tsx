@@ -8,7 +8,7 @@ import { Colors } from '@design/theme/Colors';
 import { Fonts } from '@design/theme/Fonts';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { CardPicture } from './CardPicture';
 import { dealCardKind, getCardsList } from './cardList';
 import type { DealCard, DealsCarouselData } from './cardSchemas';

@@ -8,13 +8,13 @@ import { EventName } from '@core/analytics/EventName';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { destinationCardKind, getDestinationCardList } from './cardList';
 import type { DestinationCard, DestinationsCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';
 import { destinationCardSize, START_WINDOW } from './carouselSizes';
 import { openCardLink } from './openCardLink';
-import { PillButton } from './PillButton';
+import { WhitePill } from './WhitePill';
 
 const CAROUSEL = { carousel_name: 'browse_destination' };
 const PICTURE_GRADIENT = ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)'] as const;
@@ -43,7 +43,8 @@ const DestinationCardView = memo(function DestinationCardView({
         <Text style={styles.closingTitle}>{card.title}</Text>
         <Text style={styles.closingText}>{card.text}</Text>
         {card.cta_text ? (
-          <PillButton
+          <WhitePill
+            variant="closing"
             label={card.cta_text}
             onPress={() => openDestination(card)}
             style={styles.pill}

@@ -6,7 +6,7 @@ import { EventName } from '@core/analytics/EventName';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { CardPicture } from './CardPicture';
 import type { OperatorLogoCard, OperatorsCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';

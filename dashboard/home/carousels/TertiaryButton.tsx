@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '@design/theme/Colors';
+import { WhitePill } from './WhitePill';
 
 interface TertiaryButtonProps {
   onPress: () => void;
@@ -20,37 +13,15 @@ interface TertiaryButtonProps {
 }
 
 /** A small white pill as wide as its label. */
-export function TertiaryButton({
-  onPress,
-  label,
-  buttonStyle,
-  labelStyle,
-  activeOpacity = 1,
-}: TertiaryButtonProps) {
+export function TertiaryButton({ buttonStyle, activeOpacity = 1, ...pill }: TertiaryButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.button,
-        buttonStyle,
-        pressed && activeOpacity !== 1 ? { opacity: activeOpacity } : null,
-      ]}
-    >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </Pressable>
+    <WhitePill
+      label={pill.label}
+      onPress={pill.onPress}
+      labelStyle={pill.labelStyle}
+      variant="small"
+      style={buttonStyle}
+      pressedOpacity={activeOpacity}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.white100,
-    borderRadius: 24,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14, fontWeight: '700', letterSpacing: -0.08, color: Colors.teal70 },
-});

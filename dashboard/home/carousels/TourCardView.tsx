@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ReviewStarIcon } from '@results/cards/ReviewStarIcon';
+import { ReviewStarIcon } from '@design/icons/ReviewStarIcon';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 

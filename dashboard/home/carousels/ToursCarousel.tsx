@@ -8,7 +8,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { getCardsList } from './cardList';
 import type { TourCard, ToursCarouselData } from './cardSchemas';
 import { CarouselList } from './CarouselList';

@@ -1,5 +1,5 @@
 // The texts of the tour and best-seller cards, from their items.
-import { formatPrice } from '@results/cards/formatPrice';
+import { formatPrice } from '@design/utils/formatPrice';
 
 import type { BestSellingItem, TourCard } from './cardSchemas';
 

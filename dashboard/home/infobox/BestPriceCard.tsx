@@ -6,7 +6,7 @@ import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { CTAButton } from './CTAButton';
 import type { InfoboxData } from './infoboxSchemas';
 

@@ -9,7 +9,7 @@ import { SvgIcons } from '@design/icons/SvgIcons';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { contestsTextSizes, START_WINDOW } from '../carousels/carouselSizes';
 import type { ContestsInfoboxData } from './infoboxSchemas';
 import { MascotDrawing } from './MascotDrawing';

@@ -6,7 +6,7 @@ import { EventName } from '@core/analytics/EventName';
 import { openDeeplink } from '@core/navigation/linking/openDeeplink';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 
-import type { BlockProps } from '../blocks/blockTypes';
+import type { BlockProps } from '../../blockTypes';
 import { parseBoldRuns } from './boldRuns';
 import type { TrustPilotData } from './infoboxSchemas';
 

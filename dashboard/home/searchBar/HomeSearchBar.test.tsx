@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PingResponse } from '@core/backend/types';
-import { renderWithSearch, setTestPing, testPing } from '@search/testSupport';
+import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
-import type { BlockNavigation } from '../blocks/blockTypes';
+import type { BlockNavigation } from '../../blockTypes';
 import { HomeSearchBar } from './HomeSearchBar';
 
 const { track } = jest.requireMock('@amplitude/analytics-react-native');

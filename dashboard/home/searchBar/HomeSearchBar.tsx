@@ -11,7 +11,7 @@ import { Typography } from '@design/theme/Typography';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 import { useSearch } from '@search/useSearch';
 
-import type { BlockNavigation } from '../blocks/blockTypes';
+import type { BlockNavigation } from '../../blockTypes';
 import {
   createPromptRotation,
   nextPromptIndex,

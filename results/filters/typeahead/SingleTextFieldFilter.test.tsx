@@ -42,7 +42,7 @@ const base = {
   numericFilters: ['price_from.eur>=100'],
 };
 
-function renderSection(currentFilterValue?: string[]) {
+function renderSection(currentFilterValue?: string[], baseRequestBody = base) {
   const updateFilterValue = jest.fn();
   render(
     <SingleTextFieldFilter
@@ -53,7 +53,7 @@ function renderSection(currentFilterValue?: string[]) {
       currentFilterValue={currentFilterValue}
       updateFilterValue={updateFilterValue}
       zIndexOffset={4}
-      baseRequestBody={base}
+      baseRequestBody={baseRequestBody}
     />,
   );
   fireEvent.press(screen.getByText('Location'));
@@ -124,6 +124,17 @@ describe('type-ahead facet filter', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('blanks empty the suggestions of an earlier answer at once', async () => {
+    const { field } = renderSection();
+    fireEvent.changeText(field, 'ar');
+    await advance(300);
+    await pending[0].answer([{ value: 'Arequipa', highlighted: '<em>Ar</em>equipa', count: 3 }]);
+    expect(suggestionNames()).toEqual(['Arequipa']);
+    fireEvent.changeText(field, '  ');
+    expect(suggestionNames()).toEqual([]);
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
   it('makes one pick of the last value tapped within 200 ms', async () => {
     const { updateFilterValue } = renderSection(['Puno']);
     fireEvent.press(screen.getByRole('button', { name: 'Cusco' }));
@@ -141,6 +152,58 @@ describe('type-ahead facet filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lima' }));
     await advance(200);
     expect(updateFilterValue).not.toHaveBeenCalled();
+  });
+
+  // Each step types a text (or none), then lets time pass and answers when asked.
+  it.each<{ name: string; steps: { type?: string; answer?: FacetValueHit[] }[]; adds?: string }>([
+    { name: 'the empty field adds the facet’s first value', steps: [], adds: 'Cusco' },
+    {
+      name: 'a text with its own suggestions adds the first',
+      steps: [{ type: 'ar', answer: [{ value: 'Arequipa', highlighted: 'Ar', count: 3 }] }],
+      adds: 'Arequipa',
+    },
+    { name: 'a text before its answer adds nothing', steps: [{ type: 'zzz' }] },
+    { name: '"No results found" adds nothing', steps: [{ type: 'zzz', answer: [] }] },
+    {
+      name: 'the answer of an earlier text adds nothing',
+      steps: [
+        { type: 'ar', answer: [{ value: 'Arequipa', highlighted: 'Ar', count: 3 }] },
+        { type: 'arx' },
+      ],
+    },
+  ])('the submit key: $name', async ({ steps, adds }) => {
+    const { field, updateFilterValue } = renderSection(['Puno']);
+    for (const step of steps) {
+      fireEvent.changeText(field, step.type);
+      await advance(100);
+      if (step.answer) {
+        await advance(200);
+        await pending[pending.length - 1].answer(step.answer);
+      }
+    }
+    fireEvent(field, 'submitEditing');
+    if (adds) expect(updateFilterValue).toHaveBeenCalledWith(['Puno', adds]);
+    else expect(updateFilterValue).not.toHaveBeenCalled();
+  });
+
+  it('closing the section while its field has focus takes the suggestions away', async () => {
+    const { updateFilterValue } = renderSection();
+    expect(screen.getByTestId('suggestions-locations.name')).toBeTruthy();
+    fireEvent.press(screen.getByText('Location'));
+    await advance(1000);
+    expect(screen.queryByTestId('suggestions-locations.name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cusco' })).toBeNull();
+    expect(updateFilterValue).not.toHaveBeenCalled();
+  });
+
+  it("a titled page's base filters on the section's facet stay in the search", async () => {
+    const { field } = renderSection(['Puno'], {
+      ...base,
+      facetFilters: [['locations.name:Cusco', 'locations.name:Lima'], ['locations.name:Puno']],
+    });
+    fireEvent.changeText(field, 'li');
+    await advance(300);
+    expect(pending[0].body.facetFilters).toEqual([['locations.name:Cusco', 'locations.name:Lima']]);
   });
 
   it('draws nothing while the answer lacks the facet', () => {

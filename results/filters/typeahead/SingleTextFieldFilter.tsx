@@ -74,6 +74,12 @@ export function NoResultCard() {
   );
 }
 
+/** Calls `onGone` when it leaves the tree. */
+function EndsWhenGone({ onGone }: { onGone: () => void }) {
+  useEffect(() => onGone, [onGone]);
+  return null;
+}
+
 /** The suggestions: the answer's hits, else the facet's first five values as plain text. */
 export function suggestionsFor(hits: readonly FacetValueHit[], data: CountFacet): FacetValueHit[] {
   if (hits.length > 0) return [...hits];
@@ -103,7 +109,11 @@ export function SingleTextFieldAccordion({
   zIndex,
   baseRequestBody,
 }: SingleTextFieldAccordionProps) {
-  const { hits, report } = useFacetValueSearch(filterName, baseRequestBody);
+  const { hits, hitsQuery, report } = useFacetValueSearch(
+    filterName,
+    baseRequestBody,
+    currentFilterValue,
+  );
   const [typedText, setTypedText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -162,17 +172,36 @@ export function SingleTextFieldAccordion({
     }, PICK_DELAY_MS);
   }, []);
 
+  // The submit key takes the first suggestion only when the card shows suggestions for what is
+  // typed: the facet's first values stand for the empty text alone, and an answer for an earlier
+  // text is no suggestion for this one.
   const onSubmit = () => {
     const first = suggestions[0];
     if (!focused || first === undefined) return;
+    const forTypedText = typedText === '' || (hits.length > 0 && hitsQuery === typedText.trim());
+    if (!forTypedText) return;
     addValue(first.value);
     setTypedText('');
   };
 
+  // A field that goes (its section closing, the modal closing) takes its focus and card along.
+  const endFocus = useCallback(() => {
+    clearTimeout(blurTimer.current);
+    input.current?.blur();
+    setFocused(false);
+  }, []);
+  const onAccordionActive = useCallback(
+    (collapsed: boolean) => {
+      if (collapsed) endFocus();
+    },
+    [endFocus],
+  );
+
   const showList = hits.length > 0 || typedText === '';
   return (
     <View style={{ zIndex }}>
-      <FilterAccordion title={sectionTitle}>
+      <FilterAccordion title={sectionTitle} onAccordionActive={onAccordionActive}>
+        <EndsWhenGone onGone={endFocus} />
         <View style={styles.field}>
           <BorderedTextField
             floatLabel={false}

@@ -6,9 +6,12 @@ import type { FacetValueHit, FacetValuesRequest, SearchRequestBody } from '@core
 import { buildFacetValueRequest, searchFacetValues } from '../facetValueSearch';
 
 export const FACET_QUERY_DEBOUNCE_MS = 300;
+const NO_ANSWER = { hits: [], query: '' };
 
 export interface FacetValueSearch {
   hits: FacetValueHit[];
+  /** The trimmed text that `hits` answer ("" for none or the empty text). */
+  hitsQuery: string;
   /** Reports the field's text: requests go out 300 ms after the last one. */
   report: (text: string) => void;
 }
@@ -21,13 +24,16 @@ export interface FacetValueSearch {
 export function useFacetValueSearch(
   facetName: string,
   baseRequestBody: SearchRequestBody | undefined,
+  chosen: readonly string[] | undefined,
   search: (body: FacetValuesRequest) => Promise<FacetValueHit[]> = searchFacetValues,
 ): FacetValueSearch {
-  const [hits, setHits] = useState<FacetValueHit[]>([]);
+  const [answer, setAnswer] = useState<{ hits: FacetValueHit[]; query: string }>(NO_ANSWER);
   const latestRequest = useRef(0);
   const base = useRef(baseRequestBody);
+  const chosenValues = useRef(chosen);
   useEffect(() => {
     base.current = baseRequestBody;
+    chosenValues.current = chosen;
   });
 
   const post = useRef<((body: FacetValuesRequest, requestNr: number) => void) | undefined>(
@@ -36,8 +42,8 @@ export function useFacetValueSearch(
   useEffect(() => {
     const debounced = debounce((body: FacetValuesRequest, requestNr: number) => {
       search(body).then(
-        (answer) => {
-          if (requestNr === latestRequest.current) setHits(answer);
+        (hits) => {
+          if (requestNr === latestRequest.current) setAnswer({ hits, query: body.facetQuery });
         },
         () => undefined,
       );
@@ -52,13 +58,13 @@ export function useFacetValueSearch(
 
   const report = useMemo(
     () => (text: string) => {
-      const body = buildFacetValueRequest(facetName, text, base.current);
-      if (body.facetQuery === '') setHits([]);
+      const body = buildFacetValueRequest(facetName, text, base.current, chosenValues.current);
+      if (body.facetQuery === '') setAnswer(NO_ANSWER);
       latestRequest.current += 1;
       post.current?.(body, latestRequest.current);
     },
     [facetName],
   );
 
-  return { hits, report };
+  return { hits: answer.hits, hitsQuery: answer.query, report };
 }

@@ -54,3 +54,16 @@ export function departuresPage(
     next_page: page < pages ? page + 1 : null,
   };
 }
+
+type DepartureAnswer = ReturnType<typeof departuresBetween>[number];
+
+/** Each departure twice on its day: first without a hold and at its price, then holdable and dearer. */
+export function twinDepartures(page: { departures: DepartureAnswer[]; next_page: number | null }) {
+  return {
+    ...page,
+    departures: page.departures.flatMap((departure) => [
+      { ...departure, allow_hold: false },
+      { ...departure, allow_hold: true, price_promotion: departure.price_promotion + 75 },
+    ]),
+  };
+}

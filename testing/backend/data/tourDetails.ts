@@ -192,7 +192,12 @@ export const SHAPED_TOUR_IDS: Record<string, string> = {
     'no reviews, no rating, no category, no map, no questions, snapshot icons outside the table',
   '971': 'reviews without an overall rating, only a map picture, a "was" price below the price',
   '972': 'a base price of 0',
+  '973': 'a price date that cannot be read as a date',
+  '974': 'every departure day offered twice: once without a hold, then with one',
 };
+
+/** The shaped tour whose departures come in pairs on one day. */
+export const TWIN_DEPARTURES_TOUR_ID = '974';
 
 /** Ids whose answers break the tour shape, one fault each. */
 export const INVALID_TOUR_IDS: Record<string, string> = {
@@ -246,6 +251,13 @@ export function tourAnswer(id: string, origin: string): Record<string, unknown> 
           mandatory_addons: [],
         },
       });
+    case '973':
+      return variant({
+        name: 'Dateless Ridge Walk',
+        pricing: { ...(base.pricing as object), departure_date: 'to be announced' },
+      });
+    case TWIN_DEPARTURES_TOUR_ID:
+      return variant({ name: 'Twin Departures Trail' });
     case '900': {
       const { pricing: _pricing, ...rest } = base;
       return { ...rest, id: 900 };

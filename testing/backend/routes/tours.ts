@@ -1,8 +1,14 @@
 // Tour endpoints: the tour, its departures month by month and page by page, its question.
 import { errorReply, isRecord, json, type Route } from '../http';
 import { findTour } from '../data/catalogue';
-import { departuresPage } from '../data/departures';
-import { DELAYED_TOUR_ID, SHAPED_TOUR_IDS, TOUR_DELAY_MS, tourAnswer } from '../data/tourDetails';
+import { departuresPage, twinDepartures } from '../data/departures';
+import {
+  DELAYED_TOUR_ID,
+  SHAPED_TOUR_IDS,
+  TOUR_DELAY_MS,
+  TWIN_DEPARTURES_TOUR_ID,
+  tourAnswer,
+} from '../data/tourDetails';
 import type { DoubleState } from '../state';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,7 +41,8 @@ export function tourRoutes(state: () => DoubleState): Route[] {
           return errorReply(400, 'BAD_REQUEST', 'from_date and to_date must be yyyy-MM-dd.');
         }
         const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-        return json(departuresPage(tour, from, to, page));
+        const answer = departuresPage(tour, from, to, page);
+        return json(params.id === TWIN_DEPARTURES_TOUR_ID ? twinDepartures(answer) : answer);
       },
     },
     {

@@ -41,10 +41,11 @@ describe('parseHTML', () => {
     ['a list after an unclosed element has no markers', '<span>a<ol><li>b</li></ol>', 'ab'],
     ['a tag with attributes shows as text', '<p class="x">Hi</p>', '<p class="x">Hi'],
     [
-      'an anchor shows as text',
-      '<a href="https://x.example/?a=1&amp;b=2">go</a>',
-      '<a href="https://x.example/?a=1&b=2">go',
+      'an anchor shows as written, its address undecoded',
+      '<a href="https://x.example/?a=1&amp;b=2">Fish &amp; chips</a>',
+      '<a href="https://x.example/?a=1&amp;b=2">Fish & chips',
     ],
+    ['a comment shows as written', '<!-- a &amp; b -->x', '<!-- a &amp; b -->x'],
     ['named and numeric references', 'Fish &amp; chips&nbsp;&#8364;5', 'Fish & chips\u00a0€5'],
   ])('%s', (_, html, expected) => {
     expect(shown(parse(html))).toBe(expected);

@@ -109,9 +109,12 @@ export function parseHTML(html: string, styles: HtmlStyles): HtmlRun[] {
       continue;
     }
 
+    // A tag piece with attributes (an anchor with its address) shows exactly as written; only
+    // text pieces are decoded.
+    const isTagPiece = piece.startsWith('<') && piece.endsWith('>') && piece.length > 2;
     const run: HtmlRun = {
       id: randomUUID(),
-      text: decode(piece, { level: 'html5' }),
+      text: isTagPiece ? piece : decode(piece, { level: 'html5' }),
       style: { ...styleOf(stack), ...styles.text },
     };
     const itemAt = stack.findIndex((e) => e.format?.marker && !e.markerUsed);

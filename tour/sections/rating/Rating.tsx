@@ -5,7 +5,7 @@ import type { TourDetails } from '@core/backend/TourDetailsSchema';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import { formatRating } from '../../ratings/formatRating';
+import { formatRating, hasRating } from '../../ratings/formatRating';
 import { NamedIcon } from '../shared/NamedIcon';
 
 type Ratings = TourDetails['ratings'];
@@ -21,21 +21,24 @@ export const RATED_ASPECTS: readonly { aspect: Aspect; label: string }[] = [
 ];
 
 export function Rating({ ratings }: { ratings: Ratings }) {
+  const { overall } = ratings;
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
         Traveler reviews
       </Text>
-      <View style={styles.overall}>
-        <Text style={styles.overallLabel}>Overall rating</Text>
-        <View style={styles.inline}>
-          <Text style={styles.overallLabel}>
-            {formatRating(ratings.overall ?? 0)}
-            <Text style={styles.outOf}>/5</Text>
-          </Text>
-          <NamedIcon name="star_filled" />
+      {hasRating(overall) ? (
+        <View style={styles.overall}>
+          <Text style={styles.overallLabel}>Overall rating</Text>
+          <View style={styles.inline}>
+            <Text style={styles.overallLabel}>
+              {formatRating(overall)}
+              <Text style={styles.outOf}>/5</Text>
+            </Text>
+            <NamedIcon name="star_filled" />
+          </View>
         </View>
-      </View>
+      ) : null}
       {RATED_ASPECTS.map(({ aspect, label }) => {
         const rating = ratings[aspect];
         return rating === undefined ? null : (

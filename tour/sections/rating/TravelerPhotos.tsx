@@ -1,5 +1,5 @@
-import { Image, type ImageProps } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageProps } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
@@ -8,6 +8,7 @@ import { Typography } from '@design/theme/Typography';
 
 import type { ImageCategory } from '../../tourPageTypes';
 import type { RootNavigation } from '../shared/navigation';
+import { PhotoTile } from '../shared/PhotoTile';
 import { WINDOW } from '../shared/windowSize';
 import { travelerPhotoTiles } from './travelerPhotoTiles';
 
@@ -40,20 +41,15 @@ export function TravelerPhotos({
       </Text>
       <View style={styles.grid}>
         {tiles.map((tile) => (
-          <Pressable
+          <PhotoTile
             key={tile.index}
-            accessibilityRole="imagebutton"
+            url={tile.url}
             accessibilityLabel={`Traveler photo ${tile.index + 1}`}
             onPress={open}
+            more={tile.more}
             style={styles.tile}
-          >
-            <Image source={{ uri: tile.url }} priority={priority} style={styles.picture} />
-            {tile.more !== undefined ? (
-              <View style={styles.more}>
-                <Text style={styles.moreText}>{`+${tile.more}`}</Text>
-              </View>
-            ) : null}
-          </Pressable>
+            priority={priority}
+          />
         ))}
       </View>
     </View>
@@ -64,13 +60,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 32, gap: 16 },
   heading: { ...Typography.mobileHeading4, color: Colors.grey100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { width: TILE_WIDTH, aspectRatio: 1.3, borderRadius: 7, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', backgroundColor: Colors.grey10 },
-  more: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { ...Typography.mobileHeading4, color: Colors.white100 },
+  tile: { width: TILE_WIDTH, aspectRatio: 1.3 },
 });

@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
-import { Colors } from '@design/theme/Colors';
-import { Typography } from '@design/theme/Typography';
 
 import type { RootNavigation } from '../shared/navigation';
+import { PhotoTile } from '../shared/PhotoTile';
 import { reviewPhotoTiles, thumbnailUrl } from './reviewTexts';
 
 type ReviewCardImagesProps = { images: string[]; navigation: RootNavigation };
@@ -19,20 +17,14 @@ export function ReviewCardImages({ images, navigation }: ReviewCardImagesProps) 
   return (
     <View style={styles.row}>
       {reviewPhotoTiles(images).map((tile) => (
-        <Pressable
+        <PhotoTile
           key={tile.index}
-          accessibilityRole="imagebutton"
+          url={thumbnailUrl(tile.url)}
           accessibilityLabel={`Review photo ${tile.index + 1}`}
           onPress={() => open(tile.index)}
+          more={tile.more}
           style={styles.thumb}
-        >
-          <Image source={{ uri: thumbnailUrl(tile.url) }} style={styles.picture} />
-          {tile.more !== undefined ? (
-            <View style={styles.more}>
-              <Text style={styles.moreText}>{`+${tile.more}`}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -40,13 +32,5 @@ export function ReviewCardImages({ images, navigation }: ReviewCardImagesProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  thumb: { width: 69, height: 69, borderRadius: 7, overflow: 'hidden' },
-  picture: { width: 69, height: 69, backgroundColor: Colors.grey10 },
-  more: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { ...Typography.mobileHeading4, color: Colors.white100 },
+  thumb: { width: 69, height: 69 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TourDetails } from '@core/backend/TourDetailsSchema';
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
-import { AppSecondaryButton } from '@results/AppSecondaryButton';
+import { AppSecondaryButton } from '@design/controls/AppSecondaryButton';
 
 import type { RootNavigation } from '../shared/navigation';
 import { ReviewCard } from './ReviewCard';

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { AppSecondaryButton } from '../AppSecondaryButton';
 import { getCategoryIcon } from './categoryIcons';
 import { ReviewStarIcon } from './ReviewStarIcon';
 
@@ -23,15 +22,5 @@ describe('ReviewStarIcon', () => {
     const star = screen.getByTestId('star');
     expect(star.props.fill).not.toBe('red');
     expect(star.props.width).toBe(30);
-  });
-});
-
-describe('AppSecondaryButton', () => {
-  it('calls onPress with no disabled state', () => {
-    const onPress = jest.fn();
-    render(<AppSecondaryButton title="Clear all filters" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Clear all filters'));
-    fireEvent.press(screen.getByText('Clear all filters'));
-    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
-// The shape every server-defined block shares, here and on the deals screen.
-import type { HomeStackNavigation } from '../../navigationTypes';
+// The shape every server-defined block shares, on the home feed and the deals screen.
+import type { HomeStackNavigation } from './navigationTypes';
 
 /** The eleven block types of the home feed. */
 export const HomeScreenBlockType = {
@@ -16,7 +16,6 @@ export const HomeScreenBlockType = {
   GamesInfobox: 'games-infobox',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and the union of its values share one name, as an enum would
 export type HomeScreenBlockType = (typeof HomeScreenBlockType)[keyof typeof HomeScreenBlockType];
 
 /** One block of a server-defined screen as it comes. */

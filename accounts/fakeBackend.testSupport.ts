@@ -35,7 +35,7 @@ export async function signOutForNextTest(): Promise<void> {
   const calls = ping.mock.calls.length;
   store.dispatch(logOut());
   await waitFor(() => expect(ping.mock.calls.length).toBeGreaterThan(calls));
-  await waitFor(() => expect(store.getState().user.ping).toBe(GUEST_PING));
+  await waitFor(() => expect(store.getState().user.ping).toEqual(GUEST_PING));
 }
 
 /** A screen test's clean start: signed out, nothing stored, no mock calls, a fresh fake backend. */
