@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
+import { NetworkConnectionError } from '@core/backend/errors';
 import type { PingResponse } from '@core/backend/types';
 import { logger } from '@core/logger';
+import { NETWORK_ERROR_MSG } from '@design/errorCodes';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import type { SearchRequestServices } from '@search/context/runSearchRequest';
 import type {
@@ -14,6 +16,7 @@ import type {
 } from '@search/searchTypes';
 import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
 
+import { filterBarHeight } from './filterBarItems';
 import { SearchResultScreen, type SearchResultScreenProps } from './SearchResultScreen';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -51,6 +54,7 @@ type Params = SearchResultScreenProps['route']['params'];
 interface Deferred {
   body: SearchRequestBody;
   resolve: (response: SearchResponse) => void;
+  reject: (error: Error) => void;
 }
 
 const hitsOf = (from: number, count: number): SearchHit[] =>
@@ -68,7 +72,7 @@ const hitsOf = (from: number, count: number): SearchHit[] =>
 function renderScreen(params?: Params, ping: PingResponse = testPing) {
   const calls: Deferred[] = [];
   const services: SearchRequestServices = {
-    search: (body) => new Promise((resolve) => calls.push({ body, resolve })),
+    search: (body) => new Promise((resolve, reject) => calls.push({ body, resolve, reject })),
     log: jest.fn(),
   };
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -81,10 +85,13 @@ function renderScreen(params?: Params, ping: PingResponse = testPing) {
   const answer = async (index: number, response: SearchResponse) => {
     await act(async () => calls[index].resolve(response));
   };
+  const fail = async (index: number, error: Error) => {
+    await act(async () => calls[index].reject(error));
+  };
   const rerenderWith = (p?: Params) => utils.rerender(<SearchResultScreen {...props(p)} />);
   const endOfList = () =>
     act(() => screen.getByTestId('result-list').props.onEndReached({ distanceFromEnd: 0 }));
-  return { ...utils, calls, answer, rerenderWith, endOfList, navigation };
+  return { ...utils, calls, answer, fail, rerenderWith, endOfList, navigation };
 }
 
 const link = (json: object) => ({ json: JSON.stringify(json) });
@@ -417,6 +424,83 @@ describe('SearchResultScreen: paging and refreshes', () => {
     rerender(<View />);
     expect(search().searchResult.hits).toEqual([]);
     expect(search().searchRequest.query).toBe('Peru');
+  });
+});
+
+describe('SearchResultScreen: a failed search', () => {
+  const peru = { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 2 };
+
+  test.each([
+    ['the backend', new Error('Request failed with status code 500'), undefined],
+    ['the connection', new NetworkConnectionError(), NETWORK_ERROR_MSG],
+  ])(
+    'failed by %s: no tour of the search before, a retry that sends the search again',
+    async (_name, error, banner) => {
+      const { calls, answer, fail, search, store } = renderScreen();
+      act(() => search().setQuery('Peru'));
+      act(() => search().submitSearch());
+      await answer(0, peru);
+      expect(screen.getByText('Tour 0')).toBeTruthy();
+
+      act(() => search().setQuery('Iceland'));
+      act(() => search().submitSearch());
+      await fail(1, error);
+      expect(screen.queryByText('Tour 0')).toBeNull();
+      expect(screen.getByText('We couldn’t load this page.')).toBeTruthy();
+      expect(store.getState().user.error).toBe(banner);
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(calls).toHaveLength(3);
+      expect(calls[2].body.query).toBe('Iceland');
+      await answer(2, { hits: hitsOf(10, 2), nbHits: 2, page: 0, nbPages: 1 });
+      expect(screen.getByText('Tour 10')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+
+  test('a failed page keeps the list, and the next end of the list asks again', async () => {
+    const { calls, answer, fail, search, endOfList } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, peru);
+    endOfList();
+    await fail(1, new NetworkConnectionError());
+    expect(screen.getByText('Tour 0')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    endOfList();
+    expect(calls.map((call) => call.body.page)).toEqual([undefined, 1, 1]);
+  });
+});
+
+describe('SearchResultScreen: the chip bar', () => {
+  const barHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('filter-bar-container').props.style).height;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('result-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+  test.each([
+    ['a search with no hits', { hits: [], nbHits: 0, page: 0, nbPages: 0 }, 'No results so far'],
+    ['a search with hits', { hits: hitsOf(20, 3), nbHits: 3, page: 0, nbPages: 1 }, 'Tour 20'],
+  ])('hidden by a scroll, it comes back with %s', async (_name, response, shown) => {
+    const { answer, search } = renderScreen();
+    act(() => search().submitSearch());
+    await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
+    scrollTo(100);
+    scrollTo(400);
+    await wait(1000);
+    expect(barHeight()).toBe(0);
+
+    act(() => search().setQuery('Atlantis'));
+    act(() => search().submitSearch());
+    await answer(1, response);
+    await wait(1000);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(barHeight()).toBe(filterBarHeight(PixelRatio.getFontScale()));
   });
 });
 

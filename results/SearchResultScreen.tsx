@@ -21,6 +21,7 @@ import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/Scre
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { logger } from '@core/logger';
 import type { RootStackParamList } from '@core/navigation/routes';
+import { ScreenRetry } from '@dashboard/ScreenRetry';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { buildRequestBody } from '@search/buildRequestBody';
 import { describeSearch } from '@search/searchAnalytics';
@@ -164,13 +165,6 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     if (!modalOpen) refreshFacets.cancel();
   }, [modalOpen, refreshFacets]);
 
-  // A new search or refresh starts at the top of the list.
-  const listRef = useRef<FlatList<SearchHit>>(null);
-  const { fetching } = searchResult;
-  useEffect(() => {
-    if (fetching) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [fetching]);
-
   // Leaving the screen drops the results; the request stays for the next visit.
   useEffect(() => () => actions.clearResultState(), [actions]);
 
@@ -257,6 +251,28 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     },
     [collapse],
   );
+  // A new search or refresh starts at the top of the list, with the chip bar shown: the jump to
+  // the top comes within 10 points of it, where scrolling leaves the bar as it is, and a search
+  // without hits has no list to scroll it back.
+  const listRef = useRef<FlatList<SearchHit>>(null);
+  const { fetching } = searchResult;
+  const noHits = searchResult.hits.length === 0;
+  const showBar = useCallback(() => {
+    const state = scrollState.current;
+    state.target = 0;
+    state.lastOffset = 0;
+    collapse.stopAnimation();
+    collapse.setValue(0);
+  }, [collapse]);
+  useEffect(() => {
+    if (!fetching) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    showBar();
+  }, [fetching, showBar]);
+  useEffect(() => {
+    if (noHits) showBar();
+  }, [noHits, showBar]);
+
   const barContainerStyle = useMemo(
     () => ({
       height: collapse.interpolate({
@@ -322,6 +338,15 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     ],
   );
 
+  // A failed search shows neither the tours of the search before nor an empty page.
+  if (searchResult.searchFailed) {
+    return (
+      <View style={styles.screen} accessibilityLabel="Search Result Screen">
+        <ScreenRetry onRetry={actions.submitSearch} onBack={controls.onBackButtonPress} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} accessibilityLabel="Search Result Screen">
       <View style={[styles.band, { backgroundColor: color }]} />
@@ -330,7 +355,10 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
       ) : null}
       <SafeAreaView edges={['top']} style={styles.body}>
         <SearchResultHeader searchQuery={query} controls={controls} color={color} />
-        <Animated.View style={[styles.barContainer, barContainerStyle]}>
+        <Animated.View
+          testID="filter-bar-container"
+          style={[styles.barContainer, barContainerStyle]}
+        >
           <SearchFiltersBar
             controls={controls}
             datesText={datesText}

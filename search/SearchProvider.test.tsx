@@ -221,7 +221,7 @@ describe('SearchProvider', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
-  test('a failed search settles the flags and keeps what is shown', async () => {
+  test('a failed search settles the flags, drops the earlier hits and says it failed', async () => {
     const { search, calls, answer } = setup();
     act(() => search().submitSearch());
     await answer(0, { hits: [{ id: 1 }], nbHits: 1 });
@@ -230,8 +230,8 @@ describe('SearchProvider', () => {
     expect(search().searchResult).toMatchObject({
       fetching: false,
       paginating: false,
-      hits: [{ id: 1 }],
-      nbHits: 1,
+      searchFailed: true,
+      hits: [],
     });
   });
 

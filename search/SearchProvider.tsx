@@ -7,7 +7,9 @@ import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 import { backendAPI } from '@core/backend/backendAPI';
 import { logger } from '@core/logger';
-import { useAppSelector } from '@core/store/hooks';
+import { NetworkConnectionError } from '@core/backend/errors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { connectivityFailedAction } from '@core/store/userActions';
 
 import { runSearchRequest, type SearchRequestServices } from './context/runSearchRequest';
 import { searchDefaultsFromPing } from './context/searchDefaults';
@@ -86,6 +88,7 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
   const [searchRequest, requestDispatch] = useReducer(searchRequestReducer, cleanState);
   const [searchResult, resultDispatch] = useReducer(searchResultReducer, cleanResultState);
   const ping = useAppSelector((state) => state.user.ping);
+  const dispatch = useAppDispatch();
 
   const actions = useMemo<SearchActions>(
     () => ({
@@ -131,7 +134,12 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
       void runSearchRequest(ticket, services).then((outcome) => {
         // Only a page that is still the one in flight is stored, and only that one is counted.
         const stored = latestResult.current.pageNr === outcome.requestNr;
+        const failedSearch = latestResult.current.searchNr === outcome.requestNr;
         resultDispatch(outcome);
+        // A search that failed for want of a connection says so with the app's banner.
+        if (outcome.type === 'request_failed' && outcome.offline && failedSearch) {
+          dispatch(connectivityFailedAction(new NetworkConnectionError()));
+        }
         if (outcome.type === 'load_next_page_successful' && stored) {
           trackEvent(EventName.SEARCH_RESULTS_SCREEN_NEW_PAGE_LOADED, {
             page_number: (outcome.requestBody.page ?? 0) + 1,
@@ -139,7 +147,7 @@ export function SearchProvider({ children, services = defaultServices }: SearchP
         }
       });
     }
-  }, [searchResult, searchRequest, services]);
+  }, [searchResult, searchRequest, services, dispatch]);
 
   return (
     <SearchActionsContext.Provider value={actions}>

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PingResponse } from '@core/backend/types';
+import { connectivityFailedAction } from '@core/store/userActions';
 
 import type { SearchRequestServices } from './context/runSearchRequest';
 import { SearchProvider, type SearchContextValue } from './SearchProvider';
@@ -32,8 +33,13 @@ export function renderWithSearch(
 ) {
   const store = configureStore({
     reducer: {
-      user: createReducer<{ ping?: PingResponse }>({}, (builder) =>
-        builder.addCase(setTestPing, (_state, action) => ({ ping: action.payload })),
+      user: createReducer<{ ping?: PingResponse; error?: string }>({}, (builder) =>
+        builder
+          .addCase(setTestPing, (state, action) => ({ ...state, ping: action.payload }))
+          .addCase(connectivityFailedAction, (state, action) => ({
+            ...state,
+            error: action.payload.message,
+          })),
       ),
     },
   });

@@ -465,20 +465,41 @@ describe('searchResultReducer', () => {
       { requestNr: 6, fetching: true, hits: [{ id: 1 }] },
     ],
     [
-      'a failure settles both flags and keeps the results',
+      'a failed page keeps the results and the next end of the list may ask again',
+      [{ type: 'load_next_page' }, { type: 'request_failed', requestNr: 5 }],
+      {
+        paginating: false,
+        searchFailed: false,
+        hits: [{ id: 1 }],
+        pageNr: undefined,
+        latestResponse: { nbHits: 10, page: 0, nbPages: 2 },
+      },
+    ],
+    [
+      'a failed search settles both flags and drops the earlier hits',
       [
         { type: 'load_next_page' },
         { type: 'submit_search' },
-        { type: 'request_failed', requestNr: 6 },
+        { type: 'request_failed', requestNr: 6, offline: true },
       ],
       {
         fetching: false,
         paginating: false,
-        hits: [{ id: 1 }],
-        nbHits: 10,
+        searchFailed: true,
+        hits: [],
+        latestResponse: undefined,
         searchNr: undefined,
         pageNr: undefined,
       },
+    ],
+    [
+      'a new search clears the failure',
+      [
+        { type: 'submit_search' },
+        { type: 'request_failed', requestNr: 5 },
+        { type: 'submit_search' },
+      ],
+      { fetching: true, searchFailed: false },
     ],
     [
       'a stale failure changes nothing',

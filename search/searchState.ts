@@ -63,6 +63,7 @@ export const cleanResultState: SearchResultState = {
   fetching: false,
   paginating: false,
   facetsOnly: false,
+  searchFailed: false,
   hits: [],
 };
 
@@ -342,7 +343,7 @@ export type SearchResultAction =
       hits: SearchHit[];
       requestBody: SearchRequestBody;
     }
-  | { type: 'request_failed'; requestNr: number };
+  | { type: 'request_failed'; requestNr: number; offline?: boolean };
 
 /** The answer (or failure) of one request, marked with the request's number. */
 export type SearchOutcomeAction = Extract<SearchResultAction, { requestNr: number }>;
@@ -378,6 +379,7 @@ export function searchResultReducer(
         searchNr: nr,
         facetNr: undefined,
         pageNr: undefined,
+        searchFailed: false,
       });
     }
     case 'update_facets': {
@@ -434,8 +436,14 @@ export function searchResultReducer(
     case 'request_failed': {
       const { requestNr } = action;
       if (![state.searchNr, state.facetNr, state.pageNr].includes(requestNr)) return state;
+      // The hits shown belong to the search before: kept, they would pass for this one's. A
+      // failed page or refresh keeps what is shown, and the list's end may ask again.
+      const searchFailed = state.searchNr === requestNr;
       return withFlags({
         ...state,
+        ...(searchFailed
+          ? { searchFailed, hits: [], latestResponse: undefined, pagingRequestBody: undefined }
+          : {}),
         searchNr: state.searchNr === requestNr ? undefined : state.searchNr,
         facetNr: state.facetNr === requestNr ? undefined : state.facetNr,
         pageNr: state.pageNr === requestNr ? undefined : state.pageNr,

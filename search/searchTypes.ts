@@ -188,6 +188,8 @@ export interface SearchResultState {
   paginating: boolean;
   /** Only a facet refresh runs. */
   facetsOnly: boolean;
+  /** The last full search failed: its hits are not known, and the earlier ones are dropped. */
+  searchFailed: boolean;
   hits: SearchHit[];
   nbHits?: number;
   facets?: FacetMap;

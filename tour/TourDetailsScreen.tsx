@@ -130,11 +130,6 @@ export function TourDetailsScreen({ navigation, route }: Props) {
   return (
     <BottomSheetModalProvider>
       <View style={styles.screen}>
-        <EnquiryResultToast
-          visible={askSheet.toast.visible}
-          status={askSheet.toast.status}
-          setControl={askSheet.setToast}
-        />
         <TourDetailsHeader
           scrollY={scrollY}
           shareUrl={buildShareUrl(baseUrl, tourId)}
@@ -188,6 +183,12 @@ export function TourDetailsScreen({ navigation, route }: Props) {
         {tour ? (
           <TourDetailsFooter pricing={tour.pricing} locale={locale} onPress={openDepartures} />
         ) : null}
+        {/* Last, so that it stands above the header, the page and the booking bar. */}
+        <EnquiryResultToast
+          visible={askSheet.toast.visible}
+          status={askSheet.toast.status}
+          setControl={askSheet.setToast}
+        />
       </View>
     </BottomSheetModalProvider>
   );

@@ -1,4 +1,6 @@
 // One tour-search request as the result record asks for it, turned into the outcome action.
+import { NetworkConnectionError } from '@core/backend/errors';
+
 import { buildRequestBody } from '../buildRequestBody';
 import type { SearchOutcomeAction } from '../searchState';
 import type {
@@ -93,6 +95,10 @@ export async function runSearchRequest(
     }
   } catch (error) {
     services.log('Search request failed:', error);
-    return { type: 'request_failed', requestNr };
+    return {
+      type: 'request_failed',
+      requestNr,
+      offline: error instanceof NetworkConnectionError,
+    };
   }
 }

@@ -55,6 +55,26 @@ function resultsLink(json: object, extra = '') {
   return `/srp?json=${encodeURIComponent(JSON.stringify(json))}${extra}`;
 }
 
+/** A new search from the results screen's Where sheet: the destination typed, then picked. */
+async function searchFromSheet(env: E2eEnvironment, page: Page, from: string, destination: string) {
+  env.backend.script('POST', '/destinations/search', {
+    body: {
+      hits: [
+        {
+          name: destination,
+          type_name: 'Country',
+          _highlightResult: { name: { matchedWords: [destination] } },
+        },
+      ],
+    },
+  });
+  await page.getByRole('button', { name: from, exact: true }).click();
+  await page.getByLabel('Destination').fill(destination);
+  await waitForRequests(env.backend, { method: 'POST', path: '/destinations/search' });
+  // The picked text is also hidden in the pages beneath (the home feed's cards).
+  await page.getByText(destination, { exact: true }).filter({ visible: true }).first().click();
+}
+
 describe('search results', () => {
   const env = e2eEnvironment();
   // A page left open would go on asking the double while the next test counts requests.
@@ -239,6 +259,80 @@ describe('search results', () => {
     await waitForText(page, 'No results so far');
     await waitForText(page, 'Try changing the dates, location');
     await screenshot(page, 'results-no-results');
+  });
+
+  // The browser sends a POST again when a kept-alive connection drops before the answer: the lost
+  // connection is the browser's own failure, once.
+  for (const failure of [
+    {
+      name: 'an HTML 500',
+      banner: false,
+      fail: async (_page: Page) =>
+        env.backend.script('POST', '/adventures/search', {
+          status: 500,
+          rawBody: '<html>oops</html>',
+          contentType: 'text/html',
+        }),
+    },
+    {
+      name: 'a lost connection',
+      banner: true,
+      fail: (page: Page) =>
+        page.route('**/adventures/search', (route) => route.abort('internetdisconnected'), {
+          times: 1,
+        }),
+    },
+  ]) {
+    test(`a new search that fails with ${failure.name} shows no earlier tour and retries`, async () => {
+      env.backend.reset();
+      const page = await openApp(resultsLink({ query: 'Peru' }));
+      await afterSplash(env, page);
+      const [peru] = await waitForRequests(env.backend, SEARCH);
+      const peruHits = search(readSearchBody(peru.body), env.backend.url).hits;
+      await waitForCard(page, peruHits[0].name);
+
+      await failure.fail(page);
+      await searchFromSheet(env, page, 'Peru', 'Iceland');
+      await waitForText(page, 'We couldn’t load this page.');
+      if (failure.banner) await waitForText(page, 'Connection lost!');
+      assert.equal(
+        await page.getByText(peruHits[0].name, { exact: true }).filter({ visible: true }).count(),
+        0,
+        'no tour of the search before',
+      );
+      const before = env.backend.received(SEARCH).length;
+      await screenshot(page, `results-search-failed-${failure.banner ? 'offline' : '500'}`);
+
+      await page.getByText('Try again', { exact: true }).click();
+      const sent = await waitForRequests(env.backend, SEARCH, before + 1);
+      const retried = readSearchBody(sent[before].body);
+      assert.equal(retried.query, 'Iceland');
+      const iceland = search(retried, env.backend.url);
+      assert.ok(iceland.hits.length > 0, 'the double has Iceland tours');
+      await waitForCard(page, iceland.hits[0].name);
+    });
+  }
+
+  test('the chip bar hidden by a scroll comes back with a search that finds nothing', async () => {
+    env.backend.reset();
+    const page = await openApp(resultsLink({ query: 'Peru' }));
+    await afterSplash(env, page);
+    await waitForRequests(env.backend, SEARCH);
+    await page.getByTestId('result-card-1').waitFor({ timeout: 20000 });
+    const bar = page.getByTestId('filter-bar-container');
+    const barHeight = async () => (await bar.boundingBox())?.height ?? 0;
+    assert.ok((await barHeight()) > 40, 'the bar shows at first');
+    await scrollList(page, 3);
+    await page.waitForTimeout(800);
+    assert.ok((await barHeight()) < 1, 'a scroll down hides the bar');
+
+    await searchFromSheet(env, page, 'Peru', 'Atlantis');
+    await waitForText(page, 'No results so far');
+    await page.waitForTimeout(800);
+    assert.ok((await barHeight()) > 40, 'the bar is back');
+    await page.getByText('Filters', { exact: false }).first().click();
+    await waitForText(page, 'Filters & sort');
+    await screenshot(page, 'results-no-results-bar-back');
   });
 
   test("a touch tap on a resting card's picture, right after the list stops, opens that tour", async () => {

@@ -186,4 +186,79 @@ describe('tour sections', () => {
     await waitForText(page, 'Success! Your enquiry has been forwarded to the operator');
     await screenshot(page, 'tour-ask-sent');
   });
+
+  test('on a scrolled page the outcome of a question stands above the header, sent and failed', async () => {
+    env.backend.reset();
+    const page = await openTour(env);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    // The last contact entry point, at the foot of the page.
+    const lastContact = () =>
+      page
+        .getByRole('button', { name: 'Contact operator', exact: true })
+        .filter({ visible: true })
+        .last();
+    await lastContact().scrollIntoViewIfNeeded();
+    await lastContact().click();
+    await waitForText(page, 'Sign in to message operators');
+    await button(page, 'Continue with email').click();
+    await button(page, 'Already have an account? Log in').click();
+    await page.getByLabel('Email', { exact: true }).last().fill('traveller@example.com');
+    await page.getByLabel('Password', { exact: true }).last().fill('correct-horse');
+    await button(page, 'Log in').click();
+    const optOut = page.getByRole('button', { name: /maybe later|not now|skip/i });
+    await page
+      .getByText('Ask a question', { exact: true })
+      .or(optOut)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    if ((await page.getByText('Ask a question', { exact: true }).count()) === 0) {
+      await optOut.last().click();
+    }
+    await waitForText(page, 'Ask a question');
+    // Signed in now: close the sheet, go down the page and ask from its foot.
+    await button(page, 'Close').click();
+    await page.getByText('Ask a question', { exact: true }).waitFor({ state: 'hidden' });
+
+    const tourPage = page.getByTestId('tour-page').last();
+    const ask = async (question: string) => {
+      await tourPage.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await lastContact().click();
+      await waitForText(page, 'Ask a question');
+      await page.getByLabel('Your question', { exact: true }).last().fill(question);
+      await button(page, 'Submit question').click();
+    };
+    // The toast's text and its close control are what a point on them hits, nothing above.
+    const standsOnTop = async (text: string) => {
+      await waitForText(page, text);
+      await page.waitForTimeout(700);
+      assert.ok((await tourPage.evaluate((element) => element.scrollTop)) > 300, 'scrolled');
+      const toast = page.getByTestId('enquiry-result-toast');
+      for (const part of [page.getByText(text), page.getByLabel('Close message')]) {
+        const box = await part.boundingBox();
+        assert.ok(box, 'the toast part is laid out');
+        const inside = await toast.evaluate(
+          (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+          [box.x + box.width / 2, box.y + 4],
+        );
+        assert.ok(inside, `the top of "${await part.textContent()}" is not covered`);
+      }
+    };
+
+    await ask('Is the ferry included?');
+    await standsOnTop('Success! Your enquiry has been forwarded to the operator');
+    await screenshot(page, 'tour-ask-sent-scrolled');
+    await page.getByLabel('Close message').click();
+
+    env.backend.script('POST', `/tours/${HTML_TOUR_ID}/ask-question`, {
+      status: 500,
+      rawBody: '<html>down</html>',
+    });
+    await ask('And the bikes?');
+    await standsOnTop("Oops! We couldn't forward your enquiry. Please try again");
+    await screenshot(page, 'tour-ask-failed-scrolled');
+    assert.deepEqual(pageErrors, []);
+  });
 });

@@ -6,11 +6,19 @@ import {
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AskSheetHandle } from '../tourPageTypes';
@@ -26,7 +34,7 @@ const SNAP_POINTS = ['85%'];
 
 // The sheet's scroll view and text field, which tell the sheet about scrolls and the keyboard.
 export const SheetScrollView = BottomSheetScrollView;
-export const SheetTextInput = BottomSheetTextInput;
+export { SheetTextInput } from './SheetTextInput';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -40,8 +48,40 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The sheet draws its footer as a component of its own: a new one on every drawing of the form
+// would be a new component, so the button would be replaced between press and release (a field
+// losing the focus redraws the form) and the press lost. The footer component stays the same and
+// reads the latest footer from this slot.
+interface FooterSlot {
+  get: () => ReactNode;
+  set: (footer: ReactNode) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createFooterSlot(initial: ReactNode): FooterSlot {
+  let footer = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => footer,
+    set: (next) => {
+      footer = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function SlotContent({ slot }: { slot: FooterSlot }) {
+  return useSyncExternalStore(slot.subscribe, slot.get);
+}
+
 export function AskSheetFrame({ ref, onDismiss, footer, children }: AskSheetFrameProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const [slot] = useState(() => createFooterSlot(footer));
+  useLayoutEffect(() => slot.set(footer), [slot, footer]);
   useImperativeHandle(
     ref,
     () => ({
@@ -51,8 +91,12 @@ export function AskSheetFrame({ ref, onDismiss, footer, children }: AskSheetFram
     [],
   );
   const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
-    [footer],
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <SlotContent slot={slot} />
+      </BottomSheetFooter>
+    ),
+    [slot],
   );
   return (
     <BottomSheetModal

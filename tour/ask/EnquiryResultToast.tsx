@@ -87,7 +87,8 @@ export function EnquiryResultToast({ visible, status, setControl }: EnquiryResul
 }
 
 const styles = StyleSheet.create({
-  toast: { position: 'absolute', top: TOP, left: 16, right: 16, zIndex: 10, elevation: 10 },
+  // Above the page header (10) and everything else of the page.
+  toast: { position: 'absolute', top: TOP, left: 16, right: 16, zIndex: 20, elevation: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

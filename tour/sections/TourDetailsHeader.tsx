@@ -1,12 +1,11 @@
 // The bar over the top of the tour page: back and share, on a white layer that fades in as the
 // hero scrolls away.
 import { useNavigation } from '@react-navigation/native';
-import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
-import { logger } from '@core/logger';
 import { BackButton } from '@design/controls/BackButton';
 import { Icon } from '@design/icons/Icon';
 import { Colors } from '@design/theme/Colors';
@@ -16,6 +15,7 @@ import { isAndroid } from '@design/utils/platform';
 import { WINDOW_HEIGHT as H, WINDOW_WIDTH as W } from '../windowSize';
 import { HeaderButtonFrame } from './HeaderButtonFrame';
 import { headerBackgroundOpacity } from './scrollInterpolations';
+import { shareTourLink } from './shareTourLink';
 
 export interface TourDetailsHeaderProps {
   scrollY: SharedValue<number>;
@@ -31,9 +31,7 @@ export function TourDetailsHeader({ scrollY, shareUrl, toastVisible }: TourDetai
 
   const share = () => {
     trackEvent(EventName.TDP_SHARE_BUTTON_CLICKED, { url: shareUrl, is_native_tdp: 'true' });
-    Share.share({ message: shareUrl }).catch((error: unknown) =>
-      logger.warn('Share sheet failed', error),
-    );
+    void shareTourLink(shareUrl);
   };
 
   return (

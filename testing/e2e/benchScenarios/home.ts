@@ -1,5 +1,8 @@
-// The home feed: at a second start (the feed stored by the first), from navigation to its first
-// block drawn; then the long tasks (over 50 ms) of a scroll of the feed and of a carousel.
+// The home feed: at a cold start (the onboarded flag set, nothing else stored) and at a second
+// start (the feed stored by the first), from navigation to its first block drawn; then the long
+// tasks (over 50 ms) of a scroll of the feed and of a carousel. Both starts include the splash's
+// hand-over pause of 2.7 s after the onboarded flag is read (the cold start's also waits for the
+// ping's answer, which it decides on).
 import type { Page } from 'playwright-core';
 
 import type { BenchScenario } from '../benchScenario';
@@ -63,7 +66,7 @@ export const scenario: BenchScenario = {
 
     // First start: the feed comes from the double and is stored.
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await firstBlockDrawnAt(page);
+    const coldStart = await firstBlockDrawnAt(page);
     await page.waitForTimeout(PERSIST_WAIT_MS);
 
     // Second start: the stored feed draws before the new answer.
@@ -80,7 +83,8 @@ export const scenario: BenchScenario = {
     );
 
     return {
-      'second start to first block (ms)': Math.round(secondStart),
+      'cold start to first block (ms, 2.7 s splash pause included)': Math.round(coldStart),
+      'second start to first block (ms, 2.7 s splash pause included)': Math.round(secondStart),
       'feed scroll long tasks': feed.count,
       'feed scroll long tasks (ms)': feed.total,
       'carousel scroll long tasks': carousel.count,
