@@ -3,13 +3,15 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardTabParamList } from '@core/navigation/routes';
 import { Colors } from '@design/theme/Colors';
 
 import { BookingsStackScreen, HomeStackScreen, InboxStackScreen, MenuStackScreen } from './stacks';
-import { tabBarBottomInset, tabBarHeight } from './tabBarSizes';
+import { tabBarLayout } from './tabBarSizes';
 import { TabBarButton } from './TabBarButton';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabItem } from './TabItem';
 
@@ -17,22 +19,23 @@ const Tabs = createBottomTabNavigator<DashboardTabParamList>();
 
 // Read once when the app starts, as the bar's height is.
 const FONT_SCALE = PixelRatio.getFontScale();
-const BOTTOM_INSET = tabBarBottomInset(Platform.OS);
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarActiveTintColor: TAB_ACTIVE_TINT,
-  tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-  tabBarStyle: {
-    height: tabBarHeight(Platform.OS, FONT_SCALE),
-    paddingBottom: BOTTOM_INSET,
-    backgroundColor: Colors.white100,
-    elevation: 8,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-  },
-};
+function screenOptions(height: number, bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: TAB_ACTIVE_TINT,
+    tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+    tabBarStyle: {
+      height,
+      paddingBottom: bottomInset,
+      backgroundColor: Colors.white100,
+      elevation: 8,
+      shadowColor: Colors.black,
+      shadowOffset: { width: 0, height: 2 },
+    },
+  };
+}
 
 function tabOptions(label: string, iconKey: string): BottomTabNavigationOptions {
   return {
@@ -56,12 +59,12 @@ const TAB_OPTIONS = {
 
 /** The four-tab dashboard; each tab keeps its own stack while another is shown. */
 export function DashboardTabs() {
+  const deviceBottomInset = useSafeAreaInsets().bottom;
+  const { height, bottomInset } = tabBarLayout(Platform.OS, FONT_SCALE, deviceBottomInset);
+  const options = useMemo(() => screenOptions(height, bottomInset), [height, bottomInset]);
+  const insets = useMemo(() => ({ bottom: bottomInset }), [bottomInset]);
   return (
-    <Tabs.Navigator
-      initialRouteName="HomeTab"
-      screenOptions={screenOptions}
-      safeAreaInsets={{ bottom: BOTTOM_INSET }}
-    >
+    <Tabs.Navigator initialRouteName="HomeTab" screenOptions={options} safeAreaInsets={insets}>
       <Tabs.Screen name="HomeTab" component={HomeStackScreen} options={TAB_OPTIONS.HomeTab} />
       <Tabs.Screen name="Bookings" component={BookingsStackScreen} options={TAB_OPTIONS.Bookings} />
       <Tabs.Screen name="Inbox" component={InboxStackScreen} options={TAB_OPTIONS.Inbox} />

@@ -1,4 +1,4 @@
-import { tabBarBottomInset, tabBarHeight } from './tabBarSizes';
+import { tabBarBottomInset, tabBarHeight, tabBarLayout } from './tabBarSizes';
 
 describe('tabBarHeight', () => {
   it.each([
@@ -18,4 +18,21 @@ describe('tabBarHeight', () => {
     expect(tabBarBottomInset('ios')).toBe(20);
     expect(tabBarBottomInset('android')).toBe(0);
   });
+});
+
+describe('tabBarLayout', () => {
+  it.each([
+    ['ios', 1, 0, 78, 20],
+    ['ios', 1, 10, 78, 20],
+    ['ios', 1, 34, 92, 34],
+    ['android', 1, 0, 65, 0],
+    // Edge to edge, under a three-button navigation bar.
+    ['android', 1, 48, 113, 48],
+    ['android', 1.5, 24, 122, 24],
+  ])(
+    '%s at font scale %d with a device inset of %d: %d high, %d below the items',
+    (platform, scale, deviceInset, height, bottomInset) => {
+      expect(tabBarLayout(platform, scale, deviceInset)).toEqual({ height, bottomInset });
+    },
+  );
 });

@@ -17,3 +17,18 @@ export function tabBarHeight(platform: string, fontScale: number): number {
 export function tabBarBottomInset(platform: string): number {
   return platform === 'ios' ? 20 : 0;
 }
+
+/**
+ * The bar's height and the space below its items on a device whose own bottom inset (the home
+ * indicator, or Android's navigation bar on an edge-to-edge screen) may be larger than the
+ * platform's: the larger one is kept clear, and the bar grows by the difference.
+ */
+export function tabBarLayout(
+  platform: string,
+  fontScale: number,
+  deviceBottomInset: number,
+): { height: number; bottomInset: number } {
+  const own = tabBarBottomInset(platform);
+  const bottomInset = Math.max(own, deviceBottomInset);
+  return { height: tabBarHeight(platform, fontScale) + bottomInset - own, bottomInset };
+}

@@ -103,6 +103,69 @@ describe('ContestsScreen', () => {
     });
   });
 
+  it('stores the sign-up and shows the joined state while the analytics flush never ends', async () => {
+    permission.mockResolvedValue(true);
+    jest.mocked(flushEvents).mockImplementationOnce(() => new Promise<void>(() => undefined));
+    await openSignedIn();
+    fireEvent.press(await screen.findByText('Join the contest'));
+    expect(await screen.findByText("You're in!")).toBeTruthy();
+    expect(await MemoizedPersistedStorage.getItem(StorageKey.AppContests)).toMatchObject({
+      item: [CURRENT_CONTEST_ID],
+    });
+  });
+
+  it('shows the thank-you popup after the first sign-up only', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSignedIn();
+      fireEvent.press(await screen.findByText('Join the contest'));
+      await screen.findByText('Turn on notifications to access contests');
+      // Refused at the prompt: the poll runs on.
+      jest.mocked(OneSignal.Notifications.requestPermission).mockResolvedValueOnce(false);
+      fireEvent.press(screen.getByText('Enable notifications'));
+      await act(async () => undefined);
+      // Granted in the settings; "Enable notifications" signs up at once.
+      permission.mockResolvedValue(true);
+      fireEvent.press(screen.getByText('Enable notifications'));
+      await screen.findByText('Thanks for joining');
+      fireEvent.press(screen.getByText('Got it'));
+      await act(async () => undefined);
+      // The poll's grant signs up again, without a second popup.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(screen.queryByText('Thanks for joining')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a poll answer that comes back after the sheet was closed signs nobody up', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSignedIn();
+      fireEvent.press(await screen.findByText('Join the contest'));
+      await screen.findByText('Turn on notifications to access contests');
+      jest.mocked(OneSignal.Notifications.requestPermission).mockResolvedValueOnce(false);
+      fireEvent.press(screen.getByText('Enable notifications'));
+      await act(async () => undefined);
+      let answerTick: (granted: boolean) => void = () => undefined;
+      permission.mockImplementationOnce(() => new Promise((resolve) => (answerTick = resolve)));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(260);
+      });
+      fireEvent.press(screen.getByText('Maybe later'));
+      await act(async () => answerTick(true));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(eventNames()).not.toContain('app_contest_notification_accepted');
+      expect(eventNames()).not.toContain('app_contest_signed_up');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for permission first, and the poll signs up once it is granted', async () => {
     jest.useFakeTimers();
     try {

@@ -20,6 +20,7 @@ import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffe
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
+import { pageViewUrl } from '../home/homePageView';
 import {
   requestNativeReview,
   ReviewTrigger,
@@ -101,9 +102,15 @@ export function ContestsScreen({ navigation, route }: Props) {
     [],
   );
 
-  // Signed out: the sign-in landing takes this screen's place.
+  // Signed out: the sign-in landing takes this screen's place. The replacement waits for the end
+  // of the mount: on the web build the navigation container takes its linked start state (a
+  // reloaded /home/contests) after its screens' first effects, which would undo it.
   useEffect(() => {
-    if (isLoggedIn === false) navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS);
+    if (isLoggedIn !== false) return undefined;
+    const timer = setTimeout(() =>
+      navigation.replace('AuthLandingScreen', CONTESTS_SIGN_IN_PARAMS),
+    );
+    return () => clearTimeout(timer);
   }, [isLoggedIn, navigation]);
 
   // The stored lists are read once the answer is there.
@@ -262,7 +269,7 @@ export function ContestsScreen({ navigation, route }: Props) {
       contest_id: answer?.current_contest.contest_id,
     });
     trackPageView(
-      route.params?.original_url ?? CONTESTS_PAGE_ADDRESS,
+      pageViewUrl(route.params?.original_url, CONTESTS_PAGE_ADDRESS),
       isLandingPage(route.params?.screen_entry_method),
     );
   });

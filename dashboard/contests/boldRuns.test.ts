@@ -39,6 +39,21 @@ describe('splitBoldRuns', () => {
       '{{link}}x{{/link}}{{bold}}y{{/bold}}',
       [plain(''), plain('x'), plain(''), bold('y'), plain('')],
     ],
+    [
+      'a link inside a bold segment',
+      '{{bold}}Read the {{link}}rules{{/link}} now{{/bold}}',
+      [plain(''), bold('Read the rules now'), plain('')],
+    ],
+    [
+      'a bold segment inside a link',
+      '{{link}}Read {{bold}}the rules{{/bold}}{{/link}} first',
+      [plain(''), plain('Read '), bold('the rules'), plain(''), plain(' first')],
+    ],
+    [
+      'an unclosed link marker inside a bold segment',
+      '{{bold}}Win {{link}}big{{/bold}}',
+      [plain(''), bold('Win big'), plain('')],
+    ],
     ['an empty text', '', [plain('')]],
   ])('%s', (_name, text, runs) => {
     expect(splitBoldRuns(text)).toEqual(runs);

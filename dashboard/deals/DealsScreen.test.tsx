@@ -69,6 +69,21 @@ describe('DealsScreen', () => {
     expect(screen.queryByText('Up to 25% off')).toBeNull();
   });
 
+  it.each([
+    ['a null pill', { pill: null }, {}],
+    ['a null block list', {}, { blocks: null }],
+  ])('takes %s as absent', async (_member, header, rest) => {
+    const full = dealsAnswer('https://pictures.test');
+    mockDeals.mockResolvedValue({
+      ...full,
+      ...rest,
+      header_block: { ...full.header_block, ...header },
+    });
+    renderScreen('Deals', DealsScreen as never, { below: ['Home'] });
+    expect(await screen.findByText('Deals of the week')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('hides the notification box on a device with push permission', async () => {
     jest.mocked(OneSignal.Notifications.getPermissionAsync).mockResolvedValue(true);
     open();

@@ -14,6 +14,7 @@ import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffe
 import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
+import { pageViewUrl } from '../home/homePageView';
 import { ScreenRetry } from '../ScreenRetry';
 import { useFetchedAnswer } from '../contests/useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
@@ -46,7 +47,7 @@ export function DealsScreen({ navigation, route }: Props) {
       screen_entry_method: route.params?.screen_entry_method ?? ScreenEntryMethod.APP_NAVIGATION,
     });
     trackPageView(
-      route.params?.original_url ?? DEALS_PAGE_ADDRESS,
+      pageViewUrl(route.params?.original_url, DEALS_PAGE_ADDRESS),
       isLandingPage(route.params?.screen_entry_method),
     );
   });

@@ -8,7 +8,7 @@ export interface DealsHeaderBlock {
   title: string;
   input_placeholder: string;
   image: { url: string };
-  pill?: string;
+  pill?: string | null;
 }
 
 export interface DealsScreenResponse {
@@ -22,10 +22,14 @@ export const dealsScreenSchema = lazySchema<DealsScreenResponse>(() =>
       title: z.string(),
       input_placeholder: z.string(),
       image: z.object({ url: z.string() }),
-      pill: z.optional(z.string()),
+      // Optional members may come as null, as in the home feed.
+      pill: z.optional(z.nullable(z.string())),
     }),
-    // An absent list counts as empty.
-    blocks: z._default(z.array(z.unknown()), []),
+    // An absent or null list counts as empty.
+    blocks: z.pipe(
+      z.optional(z.nullable(z.array(z.unknown()))),
+      z.transform((blocks) => blocks ?? []),
+    ),
   }),
 );
 

@@ -118,6 +118,33 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Best price guarantee')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed request', () => getHomeContentFailedAction(new Error('Server error'))],
+    ['no network', () => connectivityFailedAction(new Error('Network request failed'))],
+  ])('a first start ending in %s offers a retry in place of the skeleton', async (_, failure) => {
+    const { store, homeRequests } = setup();
+    await screen.findByTestId('home-loading-dummy');
+    act(() => {
+      store.dispatch(failure());
+    });
+    expect(screen.queryByTestId('home-loading-dummy')).toBeNull();
+    expect(screen.getByText('We couldn’t load this page.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(homeRequests()).toBe(2);
+    expect(screen.getByTestId('home-loading-dummy')).toBeTruthy();
+    act(() => {
+      store.dispatch(getHomeContentSuccessAction(feed()));
+    });
+    expect(screen.getByText('Best price guarantee')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('a stored answer that is not a list counts as no feed: the skeleton shows', async () => {
+    setup({ homeScreen: { blocks: 'nope' } as unknown as HomeScreenContent });
+    expect(await screen.findByTestId('home-loading-dummy')).toBeTruthy();
+  });
+
   it('an answer with no block it can draw shows no skeleton', async () => {
     setup({ homeScreen: [{ block_type: 'future-block', block_data: {} }] });
     await screen.findByLabelText('home_screen');

@@ -9,14 +9,14 @@ import { EventName } from '@core/analytics/EventName';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { setIsUserOnboarded } from '@core/flags/deviceFlags';
 import type { HomeStackParamList } from '@core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { getHomeContent } from '@core/store/userActions';
+import { useAppSelector } from '@core/store/hooks';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { Colors } from '@design/theme/Colors';
 
 import type { HomeStackNavigation, HomeTabRoute, TabNavigation } from '../navigationTypes';
 import { DrawnBlock, parseBlocks, type CheckedBlock } from './blocks/DrawnBlocks';
 import { HOME_BLOCKS } from './blocks/homeBlocks';
+import { FeedRetry } from './FeedRetry';
 import { homePageView } from './homePageView';
 import { OverscrollBand } from './OverscrollBand';
 import { requestATT } from './requestATT';
@@ -45,18 +45,19 @@ export const HomeScreen = memo(function HomeScreen({
   tabNavigation,
   tabRoute,
 }: HomeScreenProps) {
-  const dispatch = useAppDispatch();
   const homeScreen = useAppSelector((state) => state.user.homeScreen);
   // Also the stored feed of an earlier run goes through the blocks' schemas.
   const blocks = useMemo(() => parseBlocks(homeScreen, HOME_BLOCKS), [homeScreen]);
-  const { refreshing, refresh } = useHomeRefresh();
+  const { refreshing, refresh, load, failed } = useHomeRefresh();
+  // No feed yet: a first start, or a stored answer that is not a list.
+  const hasFeed = Array.isArray(homeScreen);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     void setIsUserOnboarded('true');
     requestATT();
-    dispatch(getHomeContent());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   useEffect(
     () =>
@@ -66,10 +67,10 @@ export const HomeScreen = memo(function HomeScreen({
           trackEvent(EventName.HOME_TAB_PRESS_SCROLL_TO_TOP);
         } else {
           // The navigator then shows the tab, or takes its stack back to Home.
-          dispatch(getHomeContent());
+          load();
         }
       }),
-    [tabNavigation, navigation, dispatch],
+    [tabNavigation, navigation, load],
   );
 
   const tabParams = tabRoute.params;
@@ -100,12 +101,14 @@ export const HomeScreen = memo(function HomeScreen({
             <View style={styles.firstBlock} testID="home-first-block">
               <DrawnBlock block={first} navigation={navigation} screenName={HOME_SCREEN_NAME} />
             </View>
-          ) : homeScreen === undefined ? (
+          ) : hasFeed ? null : failed ? (
+            <FeedRetry onRetry={load} />
+          ) : (
             // The skeleton means loading: it stays only until the first feed is stored.
             <View style={styles.skeleton}>
               <HomeLoadingDummy />
             </View>
-          ) : null}
+          )}
         </LinearGradient>
         {laterBlocks.length > 0 ? (
           <View style={styles.column}>

@@ -1,5 +1,21 @@
 import { attStatusName } from './attStatus';
-import { homePageView } from './homePageView';
+import { homePageView, pageViewUrl } from './homePageView';
+
+describe('pageViewUrl', () => {
+  it.each([
+    [
+      'https://www.kelvadore.test/deals',
+      'app://kelvadore/home/deals',
+      'https://www.kelvadore.test/deals',
+    ],
+    ['', 'app://kelvadore/home/deals', 'app://kelvadore/home/deals'],
+    ['', 'app://kelvadore/home/contests', 'app://kelvadore/home/contests'],
+    [undefined, 'app://kelvadore/home/contests', 'app://kelvadore/home/contests'],
+    [null, 'app://kelvadore/home', 'app://kelvadore/home'],
+  ])('%j on the screen of %s goes to %s', (originalUrl, screenUrl, url) => {
+    expect(pageViewUrl(originalUrl, screenUrl)).toBe(url);
+  });
+});
 
 describe('homePageView', () => {
   it.each([

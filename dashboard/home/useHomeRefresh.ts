@@ -8,24 +8,32 @@ import type { UserState } from '@core/store/userAuth';
 
 type HomeRequestFields = Pick<UserState, 'homeScreen' | 'error' | 'isAppVersionValid'>;
 
+export type HomeRequestOutcome = 'stored' | 'failed';
+
 /**
- * Whether the home request started at `atStart` has ended, told from what every ending leaves
- * in the slice: a stored feed, a failure's message (no network included) or an expired version.
- * The request clears the failure as it starts, so any new message is its own.
+ * How the home request started at `atStart` has ended, told from what every ending leaves in the
+ * slice: a stored feed, a failure's message (no network included) or an expired version; nothing
+ * while it runs. The request clears the failure as it starts, so any new message is its own.
  */
-export function hasHomeRequestEnded(atStart: HomeRequestFields, now: HomeRequestFields): boolean {
-  return (
-    now.homeScreen !== atStart.homeScreen ||
-    (now.error !== null && now.error !== undefined && now.error !== atStart.error) ||
-    now.isAppVersionValid !== atStart.isAppVersionValid
-  );
+export function homeRequestOutcome(
+  atStart: HomeRequestFields,
+  now: HomeRequestFields,
+): HomeRequestOutcome | undefined {
+  if (now.homeScreen !== atStart.homeScreen) return 'stored';
+  if (now.error !== null && now.error !== undefined && now.error !== atStart.error) return 'failed';
+  if (now.isAppVersionValid !== atStart.isAppVersionValid) return 'failed';
+  return undefined;
 }
 
-/** Pull-to-refresh: asks for the feed and shows the indicator until the request has ended. */
+/**
+ * The home requests: `load` asks for the feed quietly (mount, tab press, retry), `refresh` shows
+ * the pull indicator until the request has ended. `failed` tells whether the latest one failed.
+ */
 export function useHomeRefresh() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
 
   const stopWatching = useCallback(() => {
@@ -33,19 +41,28 @@ export function useHomeRefresh() {
     unsubscribe.current = undefined;
   }, []);
 
-  const refresh = useCallback(() => {
-    stopWatching();
-    setRefreshing(true);
-    dispatch(getHomeContent());
-    const atStart = store.getState().user;
-    unsubscribe.current = store.subscribe(() => {
-      if (!hasHomeRequestEnded(atStart, store.getState().user)) return;
+  const request = useCallback(
+    (withIndicator: boolean) => {
       stopWatching();
-      setRefreshing(false);
-    });
-  }, [dispatch, store, stopWatching]);
+      if (withIndicator) setRefreshing(true);
+      setFailed(false);
+      dispatch(getHomeContent());
+      const atStart = store.getState().user;
+      unsubscribe.current = store.subscribe(() => {
+        const outcome = homeRequestOutcome(atStart, store.getState().user);
+        if (!outcome) return;
+        stopWatching();
+        setRefreshing(false);
+        setFailed(outcome === 'failed');
+      });
+    },
+    [dispatch, store, stopWatching],
+  );
+
+  const load = useCallback(() => request(false), [request]);
+  const refresh = useCallback(() => request(true), [request]);
 
   useEffect(() => stopWatching, [stopWatching]);
 
-  return { refreshing, refresh };
+  return { refreshing, refresh, load, failed };
 }

@@ -125,6 +125,55 @@ describe('useDelayedLoadingFlag', () => {
     expect(result.current[0]).toBe(true);
   });
 
+  // Reports as [ms after the last one, loading], then the flag at each [ms later, expected].
+  it.each<[string, [number, boolean][], [number, boolean][]]>([
+    [
+      'a first load of 0.5 s keeps the skeleton until 2 s after it ended',
+      [
+        [0, true],
+        [500, false],
+      ],
+      [
+        [1500, true],
+        [500, false],
+      ],
+    ],
+    [
+      'a later load of 0.5 s brings no skeleton back',
+      [
+        [0, false],
+        [3000, true],
+        [500, false],
+      ],
+      [
+        [1500, false],
+        [500, false],
+        [1000, false],
+      ],
+    ],
+    [
+      'a later load longer than the delay shows it until 2 s after it ended',
+      [
+        [0, false],
+        [3000, true],
+      ],
+      [
+        [2000, true],
+        [1000, true],
+      ],
+    ],
+  ])('%s', (_name, reports, checks) => {
+    const { result } = renderHook(() => useDelayedLoadingFlag(2000));
+    for (const [wait, value] of reports) {
+      act(() => jest.advanceTimersByTime(wait));
+      act(() => result.current[1](value));
+    }
+    for (const [wait, expected] of checks) {
+      act(() => jest.advanceTimersByTime(wait));
+      expect(result.current[0]).toBe(expected);
+    }
+  });
+
   it('stops its timers when the page unmounts', () => {
     const { result, unmount } = renderHook(() => useDelayedLoadingFlag(2000));
     act(() => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { trackEvent } from '@core/analytics/analytics';
+import { config } from '@core/config';
 import { services } from '@core/store/flows/services';
 import { store } from '@core/store/store';
 
@@ -20,6 +21,7 @@ const calls = () => jest.mocked(trackEvent).mock.calls;
 
 describe('MenuScreen', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   it('invites a signed-out traveller to log in and comes back to the menu after', async () => {
     setPing(GUEST_PING);
@@ -82,6 +84,21 @@ describe('MenuScreen', () => {
       ['app_menu_item_pressed', { item: 'rate_the_app' }],
     ]);
   });
+
+  it.each(['market://details?id=com.kelvadore.app', 'https://apps.example.test/kelvadore'])(
+    'rates the app at the store page %s, then sends both events',
+    async (storeUrl) => {
+      jest.replaceProperty(config.app, 'store', { url: storeUrl });
+      setPing(GUEST_PING);
+      renderScreen('MenuScreen', MenuScreen as never);
+      fireEvent.press(await screen.findByText('Rate the app'));
+      expect(Linking.openURL).toHaveBeenCalledWith(storeUrl);
+      expect(calls().map(([name]) => name)).toEqual([
+        'app_menu_screen_rate_app_pressed',
+        'app_menu_item_pressed',
+      ]);
+    },
+  );
 
   it('sends no event when the account settings link cannot be opened', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);

@@ -76,8 +76,12 @@ async function openInBrowser(address: string, failure: string): Promise<void> {
 function rateTheApp(): void {
   try {
     const storeUrl = config.app.store.url;
-    if (storeUrl) openInBrowser(storeUrl, 'Failed to open App Store:');
-    else logger.log('App Store URL is not available for this platform.');
+    // The store page comes from the build, and is often no web address (market://, itms-apps://).
+    if (storeUrl) {
+      Linking.openURL(storeUrl).catch((error: unknown) =>
+        logger.log('Failed to open App Store:', error),
+      );
+    } else logger.log('App Store URL is not available for this platform.');
   } catch (error) {
     logger.log('Error in review flow:', error);
   }

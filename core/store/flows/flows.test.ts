@@ -453,6 +453,11 @@ describe('home feed', () => {
       { error: 'Down', homeScreen: [{ type: 'x' }] },
     ],
     [
+      'an answer that is not a list is a failure and keeps the feed',
+      () => home.mockResolvedValue({ blocks: 'nope' } as never),
+      { error: 'The home feed is not a list of blocks', homeScreen: [{ type: 'x' }] },
+    ],
+    [
       'no network',
       () => home.mockRejectedValue(new NetworkConnectionError()),
       { error: 'Network request failed' },

@@ -7,12 +7,22 @@ import {
   type UserAction,
 } from '@core/store/userActions';
 
+import * as z from '@core/zodMini';
+
 import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
 import { services } from './services';
 
+// The feed is a list; its blocks are checked one by one where they are drawn.
+const homeFeedSchema = z.array(z.unknown());
+
 export async function getHomeScreenContent(): Promise<UserAction> {
   try {
-    return getHomeContentSuccessAction(await services.homeScreen());
+    const answer = await services.homeScreen();
+    // Anything else is a failed request: storing it would replace a good feed with nothing.
+    if (!homeFeedSchema.safeParse(answer).success) {
+      return getHomeContentFailedAction(new Error('The home feed is not a list of blocks'));
+    }
+    return getHomeContentSuccessAction(answer);
   } catch (error) {
     return handleCommonBackendErrors(error) ?? getHomeContentFailedAction(toErrorPayload(error));
   }

@@ -50,6 +50,13 @@ describe('parseBlocks', () => {
     expect(parseBlocks(raw, TABLE)).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'skips a block whose type is a name every object has: %s',
+    (type) => {
+      expect(parseBlocks([{ block_type: type, block_data: {} }], HOME_BLOCKS)).toEqual([]);
+    },
+  );
+
   it('checks the home table against the stored feed of an older answer', () => {
     const blocks = parseBlocks(
       [
@@ -64,7 +71,19 @@ describe('parseBlocks', () => {
   });
 });
 
+const drawn = (raw: unknown) =>
+  parseBlocks(raw, TABLE).map((block) => (
+    <DrawnBlock key={block.key} block={block} navigation={navigation} screenName="home_screen" />
+  ));
+
 describe('DrawnBlock', () => {
+  it('gives the block of a new feed a fresh boundary, in the place of one that threw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<>{drawn([{ block_type: 'broken', block_data: {} }])}</>);
+    view.rerender(<>{drawn([{ block_type: 'title', block_data: { title: 'Fresh feed' } }])}</>);
+    expect(screen.getByText('Fresh feed')).toBeTruthy();
+  });
+
   it('draws a block that throws as nothing, and the others still draw', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const blocks = parseBlocks(

@@ -58,7 +58,7 @@ export const DrawnBlock = memo(function DrawnBlock({
   screenName,
 }: DrawnBlockProps) {
   return (
-    <BlockErrorBoundary blockType={block.type}>
+    <BlockErrorBoundary blockType={block.type} resetKey={block}>
       {block.render({ navigation, screenName })}
     </BlockErrorBoundary>
   );

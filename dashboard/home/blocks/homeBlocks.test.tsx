@@ -105,6 +105,69 @@ describe('tours carousel', () => {
   });
 });
 
+describe('carousel names', () => {
+  it.each([
+    [
+      'operators-carousel',
+      'operators-carousel',
+      {
+        title: 'Trusted',
+        text: 'Top',
+        cards: [{ image: { url: 'https://p/o.png' }, name: 'Acme', action: 'kelvadore://op/1' }],
+      },
+      'Acme',
+      'operators',
+    ],
+    [
+      'destinations-carousel',
+      'destinations-carousel',
+      {
+        header: 'Browse',
+        cards: [
+          {
+            image: { url: 'https://p/d.jpg' },
+            title: 'Peru',
+            text: '120 tours',
+            action: 'kelvadore://srp',
+          },
+        ],
+      },
+      'Peru',
+      'browse_destination',
+    ],
+    [
+      'best-selling-carousel',
+      'best-selling-carousel',
+      {
+        header: 'Best sellers',
+        adventures: [
+          {
+            primary_image: 'https://p/1.jpg',
+            name: 'Andes Loop',
+            duration: 7,
+            action: 'kelvadore://tdp/1',
+          },
+        ],
+      },
+      'Andes Loop',
+      'best_selling',
+    ],
+  ])('%s names itself in its press and scroll events', async (type, testID, data, card, name) => {
+    draw(type, data);
+    fireEvent.press(screen.getByText(card));
+    await waitFor(() => expect(events('app_home_screen_carousel_item_clicked')).toHaveLength(1));
+    expect(events('app_home_screen_carousel_item_clicked')[0]).toMatchObject({
+      carousel_name: name,
+    });
+    fireEvent(screen.getByTestId(testID), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 200, y: 0 } },
+    });
+    expect(events('app_home_screen_carousel_scrolled')).toEqual([
+      expect.objectContaining({ carousel_name: name }),
+    ]);
+  });
+});
+
 describe('infoboxes', () => {
   it('the contests card records its press at once and opens the contests screen', () => {
     const navigation = draw('contests-infobox', {

@@ -12,7 +12,12 @@ import { Typography } from '@design/theme/Typography';
 import type { BlockProps } from '../../blockTypes';
 import { bestSellingCardKind, getCardsList } from './cardList';
 import type { BestSellingCarouselData, BestSellingItem } from './cardSchemas';
-import { bestSellerPriceRows, citiesText, formatRating, generateOperatorRow } from './cardTexts';
+import {
+  bestSellerPriceRows,
+  formatRating,
+  generateOperatorRow,
+  lengthAndCitiesText,
+} from './cardTexts';
 import { CarouselList } from './CarouselList';
 import { bestSellerCardWidth, START_WINDOW } from './carouselSizes';
 import { OperatorBadgeDrawing } from './OperatorBadgeDrawing';
@@ -107,7 +112,7 @@ function AdventureDetails({ item }: { item: BestSellingItem }) {
         operatorName={item.operator_name || null}
       />
       <Text style={styles.detail}>
-        {`${item.duration ?? 0} Days • ${citiesText(item.start_city, item.end_city)}`}
+        {lengthAndCitiesText(item.duration, item.start_city, item.end_city)}
       </Text>
       <AdventurePrice item={item} />
     </View>

@@ -1,6 +1,7 @@
 import {
   bestSellerPriceRows,
   citiesText,
+  lengthAndCitiesText,
   daysText,
   formatRating,
   generateOperatorRow,
@@ -89,6 +90,15 @@ describe('best seller texts', () => {
     [undefined, undefined, ''],
   ])('cities %p and %p read %p', (start, end, text) => {
     expect(citiesText(start, end)).toBe(text);
+  });
+
+  it.each([
+    [7, 'Lima', 'Cusco', '7 Days • Starts in Lima, ends in Cusco'],
+    [7, undefined, undefined, '7 Days'],
+    [7, '', null, '7 Days'],
+    [undefined, 'Lima', 'Lima', '0 Days • Starts and ends in Lima'],
+  ])('%p days from %p to %p read %p', (duration, start, end, text) => {
+    expect(lengthAndCitiesText(duration, start, end)).toBe(text);
   });
 
   it.each([

@@ -76,6 +76,16 @@ export function citiesText(
   return '';
 }
 
+/** The best seller's length and cities: "7 Days • Starts in Lima", or "7 Days" without cities. */
+export function lengthAndCitiesText(
+  duration: number | null | undefined,
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string {
+  const cities = citiesText(start, end);
+  return cities ? `${daysText(duration)} • ${cities}` : daysText(duration);
+}
+
 export type OperatorBadge = 'gold' | 'platinum' | 'silver';
 
 export type OperatorLine =

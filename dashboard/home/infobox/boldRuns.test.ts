@@ -12,6 +12,9 @@ describe('parseBoldRuns', () => {
     ],
     ['Rated **4.8 by travellers', [{ text: 'Rated **4.8 by travellers', bold: false }]],
     ['**', []],
+    ['***', []],
+    ['****', []],
+    ['a ***', [{ text: 'a ***', bold: false }]],
     ['', []],
     [undefined, []],
     [

@@ -8,15 +8,16 @@ const BOLD_RUN = /(\*\*[^\r\n]*?\*\*)/;
 
 /** Splits a text at its "**bold**" runs; a bold piece loses its asterisks. */
 export function parseBoldRuns(text: string | null | undefined): TextPiece[] {
-  return (text ?? '')
-    .split(BOLD_RUN)
-    .filter((piece) => piece !== '')
-    .map((piece) =>
-      piece.length >= 4 && piece.startsWith('**') && piece.endsWith('**')
-        ? { text: piece.slice(2, -2), bold: true }
-        : piece === '**'
-          ? { text: '', bold: true }
+  return (
+    (text ?? '')
+      .split(BOLD_RUN)
+      .filter((piece) => piece !== '')
+      // The two asterisks at each end may overlap: "***" is bold and empty.
+      .map((piece) =>
+        piece.startsWith('**') && piece.endsWith('**')
+          ? { text: piece.slice(2, -2), bold: true }
           : { text: piece, bold: false },
-    )
-    .filter((piece) => piece.text !== '');
+      )
+      .filter((piece) => piece.text !== '')
+  );
 }

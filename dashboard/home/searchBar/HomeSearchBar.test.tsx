@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { PingResponse } from '@core/backend/types';
 import { renderWithSearch, setTestPing, testPing } from '@search/renderWithSearch.testSupport';
@@ -69,6 +70,47 @@ describe('HomeSearchBar prompts', () => {
     // Index 1 → 0 of the two.
     await advance(5000);
     expect(textShown()).toBe('Chile');
+  });
+
+  // Animations end at once under Jest; these hold each fade until the test ends it.
+  describe('with fades the test ends', () => {
+    let fades: Animated.EndCallback[] = [];
+    beforeEach(() => {
+      fades = [];
+      jest.spyOn(Animated, 'parallel').mockImplementation(() => ({
+        start: (done?: Animated.EndCallback) => {
+          if (done) fades.push(done);
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const endFade = (index: number, finished: boolean) => act(() => fades[index]?.({ finished }));
+
+    it('changes the text only once the fade-out has finished', async () => {
+      setup(['Peru', 'Japan']);
+      await advance(3500);
+      expect(fades).toHaveLength(1);
+      expect(textShown()).toBe('Peru');
+      endFade(0, true);
+      expect(textShown()).toBe('Japan');
+    });
+
+    it('moves on by one prompt when a restart cuts a fade-out short', async () => {
+      const { store } = setup(['Peru', 'Japan', 'Iceland']);
+      await advance(3500);
+      act(() => {
+        store.dispatch(setTestPing(withPrompts(['Chile', 'Kenya', 'Nepal'])));
+      });
+      // The restart's cycle begins its own fade-out; the first one is stopped unfinished.
+      expect(fades).toHaveLength(2);
+      endFade(0, false);
+      expect(textShown()).toBe('Peru');
+      endFade(1, true);
+      expect(textShown()).toBe('Kenya');
+    });
   });
 
   it('a new list after 3.5 s cycles at once', async () => {

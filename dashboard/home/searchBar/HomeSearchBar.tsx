@@ -46,7 +46,9 @@ export function HomeSearchBar({ navigation }: { navigation: BlockNavigation }) {
 
   useEffect(() => {
     const started = createPromptRotation(() => {
-      Animated.parallel([fade(opacity, 0), fade(offset, -10)]).start(() => {
+      Animated.parallel([fade(opacity, 0), fade(offset, -10)]).start(({ finished }) => {
+        // A fade cut short by a restart moves nothing on: the restart's own cycle does.
+        if (!finished) return;
         const list = promptsRef.current;
         indexRef.current = nextPromptIndex(indexRef.current, list.length);
         setPrompt(list[indexRef.current]);
