@@ -11,7 +11,11 @@ import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { logger } from '@core/logger';
 import type { HomeStackParamList } from '@core/navigation/routes';
-import { hasPushPermission, requestPushPermission } from './notificationPermission';
+import {
+  hasPushPermission,
+  isPushPermissionBlocked,
+  requestPushPermission,
+} from './notificationPermission';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { useAppSelector } from '@core/store/hooks';
@@ -78,6 +82,7 @@ export function ContestsScreen({ navigation, route }: Props) {
   const [joined, setJoined] = useState<ContestId[]>();
   const [seen, setSeen] = useState<ContestId[]>();
   const [notificationSheetVisible, setNotificationSheetVisible] = useState(false);
+  const [notificationsBlocked, setNotificationsBlocked] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [resultVisible, setResultVisible] = useState(false);
   const [shownResult, setShownResult] = useState<ShownContestResult>();
@@ -190,6 +195,7 @@ export function ContestsScreen({ navigation, route }: Props) {
         if (await hasPushPermission()) {
           await participate();
         } else {
+          setNotificationsBlocked(false);
           setNotificationSheetVisible(true);
           trackEvent(EventName.CONTEST_NOTIFICATION_MODAL_VIEWED, { contest_id: contestId });
         }
@@ -204,6 +210,8 @@ export function ContestsScreen({ navigation, route }: Props) {
     }
     try {
       await requestPushPermission();
+      // A browser with notifications blocked answers at once and never asks.
+      setNotificationsBlocked(await isPushPermissionBlocked());
     } catch (error) {
       logger.warn('Push permission request failed', error);
     }
@@ -323,6 +331,7 @@ export function ContestsScreen({ navigation, route }: Props) {
       />
       <EnableNotificationsBottomSheet
         visible={notificationSheetVisible}
+        blocked={notificationsBlocked}
         onPress={handleRequestPermission}
         onClose={closeNotificationSheet}
       />
