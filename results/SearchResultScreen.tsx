@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,8 +9,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,18 +16,12 @@ import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
 import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
-import { logger } from '@core/logger';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { ScreenRetry } from '@dashboard/ScreenRetry';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { buildRequestBody } from '@search/buildRequestBody';
 import { describeSearch } from '@search/searchAnalytics';
-import {
-  SearchScreenModal,
-  type SearchHit,
-  type SearchRequestBody,
-  type SortingOption,
-} from '@search/searchTypes';
+import { SearchScreenModal, type SearchHit, type SearchRequestBody } from '@search/searchTypes';
 import {
   useSearchActions,
   useSearchRequest,
@@ -48,25 +39,20 @@ import type { FiltersModalProps } from './filtersModalProps';
 import { FiltersModal } from './filters/FiltersModal';
 import { NoSearchResult } from './NoSearchResult';
 import { RESULTS_SCREEN_NAME, type SearchResultControls } from './screenControls';
-import { collapseSpeed, collapseTarget, shouldLoadNextPage } from './screenRules';
+import { shouldLoadNextPage } from './screenRules';
 import { SearchFiltersBar } from './SearchFiltersBar';
 import { SearchResultHeader } from './SearchResultHeader';
 import { SearchResultTitle } from './SearchResultTitle';
-import {
-  flexibleDatesOf,
-  parseCardCustomization,
-  parseSrpLinkJson,
-  screenColor,
-  titleFromTemplate,
-} from './srpParams';
+import { useCollapsingChipBar } from './useCollapsingChipBar';
+import { useFacetRefresh } from './useFacetRefresh';
+import { useLinkSearch } from './useLinkSearch';
+import { parseCardCustomization, screenColor } from './srpParams';
 
 export type SearchResultScreenProps = StackScreenProps<RootStackParamList, 'SearchResultScreen'>;
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const WHITE = 'rgba(255, 255, 255, 1)';
 const DEFAULT_PAGE_URL = 'app://kelvadore/srp';
-const LINK_SUBMIT_WAIT_MS = 300;
-const FACET_REFRESH_WAIT_MS = 300;
 const LOADER_TOP = Platform.OS === 'ios' ? 158 : 120;
 const TITLE_SPACE = 58.88;
 const NO_HITS: SearchHit[] = [];
@@ -94,76 +80,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     [params?.cardCustomization],
   );
 
-  // A link's search is submitted 300 ms after the last set-up, once its title is in place. At a
-  // cold start the link can come before the start-up answer: its search then waits for the
-  // currency that the answer brings, rather than failing for want of it.
   const hasCurrency = !!searchRequest.currency;
-  const [linkSearchNr, setLinkSearchNr] = useState(0);
-  const submittedLinkSearch = useRef(0);
-  // A start-up answer that comes after the link brings the default sort back: the link's own
-  // sort is put in place again just before its search goes out.
-  const linkSortBy = useRef<SortingOption | undefined>(undefined);
-  useEffect(() => {
-    if (linkSearchNr === submittedLinkSearch.current || !hasCurrency) return;
-    const timer = setTimeout(() => {
-      submittedLinkSearch.current = linkSearchNr;
-      if (linkSortBy.current) actions.setSortBy(linkSortBy.current);
-      linkSortBy.current = undefined;
-      actions.submitSearch();
-    }, LINK_SUBMIT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [linkSearchNr, hasCurrency, actions]);
-  const refreshFacets = useMemo(
-    () => debounce(() => actions.updateFacets(), FACET_REFRESH_WAIT_MS),
-    [actions],
-  );
-  useEffect(() => () => refreshFacets.cancel(), [refreshFacets]);
+  useLinkSearch(json);
 
-  // Setting up the link's search. The text is checked before anything is cleared, so a
-  // malformed link leaves the traveller's search as it was.
-  const [titleTemplate, setTitleTemplate] = useState<string>();
-  useEffect(() => {
-    if (!json) return;
-    const parsed = parseSrpLinkJson(json);
-    if (!parsed.ok) {
-      logger.error('Error parsing SRP deeplink JSON param', parsed.error);
-      return;
-    }
-    const { link } = parsed;
-    actions.clearAll();
-    if (link.query) actions.setQuery(link.query);
-    const dates = flexibleDatesOf(link);
-    if (dates) actions.setFlexibleDates(dates);
-    if (link.filters) actions.setFilters(link.filters);
-    linkSortBy.current = link.filters?.sortBy;
-    const title = link.titled?.title || undefined;
-    // The title is made here too: a template equal to the last link's would not run the
-    // template's effect again, and the cleared request would go out without title and base filters.
-    if (title) actions.setTitle(titleFromTemplate(title, link.query ?? ''));
-    // The template and the submit belong to the link just set up, with the search it describes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTitleTemplate(title);
-    if (title && link.titled?.baseFilters) actions.setBaseFilters(link.titled.baseFilters);
-    setLinkSearchNr((nr) => nr + 1);
-  }, [json, actions]);
-
-  const { query } = searchRequest;
-  useEffect(() => {
-    if (titleTemplate !== undefined) actions.setTitle(titleFromTemplate(titleTemplate, query));
-  }, [titleTemplate, query, actions]);
-
-  // While the filters modal is open, every change of filters refreshes facets and count.
   const modalOpen = activeModal === SearchScreenModal.FiltersModal;
-  const { filters } = searchRequest;
-  const seenFilters = useRef(filters);
-  useEffect(() => {
-    if (seenFilters.current === filters) return;
-    seenFilters.current = filters;
-    if (modalOpen) refreshFacets();
-  }, [filters, modalOpen, refreshFacets]);
-  useEffect(() => {
-    if (!modalOpen) refreshFacets.cancel();
-  }, [modalOpen, refreshFacets]);
+  const refreshFacets = useFacetRefresh(modalOpen, searchRequest.filters);
 
   // Leaving the screen drops the results; the request stays for the next visit.
   useEffect(() => () => actions.clearResultState(), [actions]);
@@ -218,52 +139,15 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     if (shouldLoadNextPage(latestResult.current)) actions.loadNextPage();
   }, [actions]);
 
-  // The chip bar slides away on a fast scroll down and back on a scroll up.
   const barHeight = filterBarHeight(PixelRatio.getFontScale());
-  const [collapse] = useState(() => new Animated.Value(0));
-  const scrollState = useRef({ lastOffset: 0, target: 0, barHeight });
-  useEffect(() => {
-    scrollState.current.barHeight = barHeight;
-  }, [barHeight]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const state = scrollState.current;
-      const y = contentOffset.y;
-      const target = collapseTarget(
-        { y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height },
-        state.lastOffset,
-        state.barHeight,
-      );
-      if (target !== undefined && target !== state.target) {
-        state.target = target;
-        Animated.spring(collapse, {
-          toValue: target,
-          bounciness: 0,
-          overshootClamping: true,
-          speed: collapseSpeed(y, state.lastOffset),
-          useNativeDriver: false,
-          // The list must go on drawing cards while the bar moves.
-          isInteraction: false,
-        }).start();
-      }
-      state.lastOffset = y;
-    },
-    [collapse],
-  );
+  const { onScroll, showBar, barContainerStyle } = useCollapsingChipBar(barHeight);
+
   // A new search or refresh starts at the top of the list, with the chip bar shown: the jump to
   // the top comes within 10 points of it, where scrolling leaves the bar as it is, and a search
   // without hits has no list to scroll it back.
   const listRef = useRef<FlatList<SearchHit>>(null);
   const { fetching } = searchResult;
   const noHits = searchResult.hits.length === 0;
-  const showBar = useCallback(() => {
-    const state = scrollState.current;
-    state.target = 0;
-    state.lastOffset = 0;
-    collapse.stopAnimation();
-    collapse.setValue(0);
-  }, [collapse]);
   useEffect(() => {
     if (!fetching) return;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -272,18 +156,6 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   useEffect(() => {
     if (noHits) showBar();
   }, [noHits, showBar]);
-
-  const barContainerStyle = useMemo(
-    () => ({
-      height: collapse.interpolate({
-        inputRange: [0, barHeight],
-        outputRange: [barHeight, 0],
-        extrapolate: 'clamp',
-      }),
-      transform: [{ translateY: Animated.multiply(collapse, -1) }],
-    }),
-    [collapse, barHeight],
-  );
 
   const baseRequestHash = searchRequest.baseRequestHash;
   const baseRequestBody = useMemo(() => {
@@ -354,7 +226,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
         <LinearGradient colors={[color, color, WHITE, WHITE]} style={styles.noHitsGradient} />
       ) : null}
       <SafeAreaView edges={['top']} style={styles.body}>
-        <SearchResultHeader searchQuery={query} controls={controls} color={color} />
+        <SearchResultHeader searchQuery={searchRequest.query} controls={controls} color={color} />
         <Animated.View
           testID="filter-bar-container"
           style={[styles.barContainer, barContainerStyle]}

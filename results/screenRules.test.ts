@@ -1,4 +1,5 @@
-import { cleanResultState, cleanState } from '@search/searchState';
+import { cleanState } from '@search/searchRequestState';
+import { cleanResultState } from '@search/searchResultState';
 import type { SearchResultState, AppliedFilter } from '@search/searchTypes';
 
 import { equalChipWidth, filterBarHeight, filterBarItems } from './filterBarItems';

@@ -1,5 +1,5 @@
 // Rules of the results screen that need no drawing: paging and the collapsing chip bar.
-import { lastLoadedPage } from '@search/searchState';
+import { lastLoadedPage } from '@search/searchResultState';
 import type { SearchResultState } from '@search/searchTypes';
 
 /** Whether the end of the list should ask for the next page of the current search. */

@@ -21,14 +21,9 @@ import {
   type SearchResultActions,
   type SearchUIActions,
 } from './searchActions';
-import {
-  cleanResultState,
-  cleanState,
-  cleanUIState,
-  searchRequestReducer,
-  searchResultReducer,
-  searchUIReducer,
-} from './searchState';
+import { cleanState, searchRequestReducer } from './searchRequestState';
+import { cleanResultState, searchResultReducer } from './searchResultState';
+import { cleanUIState, searchUIReducer } from './searchUIState';
 import type {
   DateState,
   SearchHit,

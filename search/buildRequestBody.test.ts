@@ -1,5 +1,5 @@
 import { buildRequestBody, MissingCurrencyError } from './buildRequestBody';
-import { cleanState, cleanStrictDateState, makeTravellers } from './searchState';
+import { cleanState, cleanStrictDateState, makeTravellers } from './searchRequestState';
 import type { SearchRequestBody, SearchRequestState } from './searchTypes';
 
 // One adult sends no traveller comparison, which keeps the tables below to the member under test.

@@ -8,25 +8,57 @@ import { Filter, PRICE_MAX, PRICE_MIN } from './searchTypes';
 
 const DAY_KEY = 'yyyy-MM-dd';
 
-// Every list filter, in the order their groups are sent; deal levels come last with the currency.
-export const FILTER_GROUP_ORDER: readonly ListFilter[] = [
-  Filter.PhysicalRatingType,
-  Filter.GuideType,
-  Filter.MaxGroupSize,
-  Filter.AgeRange,
-  Filter.AdventureStyle,
-  Filter.MainAccommodation,
-  Filter.SoloAccommodation,
-  Filter.GroupType,
-  Filter.Country,
-  Filter.Region,
-  Filter.Operator,
-  Filter.Location,
-  Filter.StartCity,
-  Filter.EndCity,
-  Filter.GuideLanguage,
-  Filter.DealLevels,
+/**
+ * The facets of the search, one row each: whether the answer must count its values (`counted`),
+ * whether the traveller's choices are sent as a filter group (`grouped`), and whether its name
+ * ends in the currency. Groups go out in the table's order; the counted facets too, those named
+ * after the currency first. Adding a facet is one row.
+ */
+const FACET_TABLE: readonly {
+  filter: Filter;
+  counted: boolean;
+  grouped: boolean;
+  perCurrency?: true;
+}[] = [
+  // The price is sent as numeric filters, not as a group.
+  { filter: Filter.PriceFrom, counted: true, grouped: false, perCurrency: true },
+  { filter: Filter.PhysicalRatingType, counted: false, grouped: true },
+  { filter: Filter.GuideType, counted: false, grouped: true },
+  { filter: Filter.MaxGroupSize, counted: false, grouped: true },
+  { filter: Filter.AgeRange, counted: false, grouped: true },
+  { filter: Filter.AdventureStyle, counted: true, grouped: true },
+  { filter: Filter.MainAccommodation, counted: true, grouped: true },
+  { filter: Filter.SoloAccommodation, counted: false, grouped: true },
+  { filter: Filter.GroupType, counted: false, grouped: true },
+  { filter: Filter.Country, counted: true, grouped: true },
+  { filter: Filter.Region, counted: true, grouped: true },
+  { filter: Filter.Operator, counted: true, grouped: true },
+  { filter: Filter.Location, counted: true, grouped: true },
+  { filter: Filter.StartCity, counted: true, grouped: true },
+  { filter: Filter.EndCity, counted: true, grouped: true },
+  { filter: Filter.GuideLanguage, counted: true, grouped: true },
+  { filter: Filter.DealLevels, counted: true, grouped: true, perCurrency: true },
 ];
+
+const isListFilter = (filter: Filter): filter is ListFilter =>
+  filter !== Filter.PriceFrom && filter !== Filter.InstantConfirmable;
+
+/** Every list filter, in the order their groups are sent. */
+export const FILTER_GROUP_ORDER: readonly ListFilter[] = FACET_TABLE.filter(
+  (row) => row.grouped,
+).flatMap((row) => (isListFilter(row.filter) ? [row.filter] : []));
+
+const PER_CURRENCY = new Set<Filter>(
+  FACET_TABLE.filter((row) => row.perCurrency).map((row) => row.filter),
+);
+const COUNTED_FACETS: readonly Filter[] = [
+  ...FACET_TABLE.filter((row) => row.counted && row.perCurrency),
+  ...FACET_TABLE.filter((row) => row.counted && !row.perCurrency),
+].map((row) => row.filter);
+
+/** The facet's attribute: with the currency at its end where the facet is per currency. */
+const attributeOf = (filter: Filter, currencyKey: string) =>
+  PER_CURRENCY.has(filter) ? `${filter}.${currencyKey}` : filter;
 
 export class MissingCurrencyError extends Error {
   constructor() {
@@ -62,8 +94,7 @@ function dateFilters(dates: SearchRequestState['dates'], numeric: string[], face
 export function buildRequestBody(request: SearchRequestState): SearchRequestBody {
   if (!request.currency) throw new MissingCurrencyError();
   const c = request.currency.toLowerCase();
-  const priceFacet = `${Filter.PriceFrom}.${c}`;
-  const dealFacet = `${Filter.DealLevels}.${c}`;
+  const priceFacet = attributeOf(Filter.PriceFrom, c);
   const numericFilters: string[] = [];
   const facetFilters: string[][] = [];
   const filters = request.filters ?? {};
@@ -91,7 +122,7 @@ export function buildRequestBody(request: SearchRequestState): SearchRequestBody
   for (const name of FILTER_GROUP_ORDER) {
     const values = filters[name];
     if (values === undefined) continue;
-    const attribute = name === Filter.DealLevels ? dealFacet : name;
+    const attribute = attributeOf(name, c);
     facetFilters.push(values.map((value) => `${attribute}:${value}`));
   }
   if (filters.instant_confirmable === true) facetFilters.push([`${Filter.InstantConfirmable}:1`]);
@@ -99,19 +130,7 @@ export function buildRequestBody(request: SearchRequestState): SearchRequestBody
   const sortBy = filters.sortBy?.value ?? request.defaultSortBy?.value;
   return {
     query: request.query,
-    facets: [
-      priceFacet,
-      dealFacet,
-      Filter.AdventureStyle,
-      Filter.MainAccommodation,
-      Filter.Country,
-      Filter.Region,
-      Filter.Operator,
-      Filter.Location,
-      Filter.StartCity,
-      Filter.EndCity,
-      Filter.GuideLanguage,
-    ],
+    facets: COUNTED_FACETS.map((filter) => attributeOf(filter, c)),
     facetFilters,
     numericFilters,
     ...(sortBy !== undefined ? { sortBy } : {}),

@@ -42,6 +42,9 @@ export function renderWithSearch(
           })),
       ),
     },
+    // As in the app's store: failure actions carry error objects, of which only the message stays.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [connectivityFailedAction.type] } }),
   });
   store.dispatch(setTestPing(options.ping ?? testPing));
   const services: SearchRequestServices = options.services ?? {

@@ -3,12 +3,9 @@
 // screens can list them as effect dependencies without causing re-runs.
 import type { Dispatch } from 'react';
 
-import {
-  makeTravellers,
-  type SearchRequestAction,
-  type SearchResultAction,
-  type SearchUIAction,
-} from './searchState';
+import { makeTravellers, type SearchRequestAction } from './searchRequestState';
+import type { SearchResultAction } from './searchResultState';
+import type { SearchUIAction } from './searchUIState';
 import type {
   BaseFilters,
   Filter,

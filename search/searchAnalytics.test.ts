@@ -1,5 +1,5 @@
 import { describeSearch, searchHoldsChoices } from './searchAnalytics';
-import { cleanState, cleanStrictDateState, makeTravellers } from './searchState';
+import { cleanState, cleanStrictDateState, makeTravellers } from './searchRequestState';
 import type { SearchRequestState } from './searchTypes';
 
 const request = (changes: Partial<SearchRequestState>): SearchRequestState => ({

@@ -16,6 +16,7 @@ import {
   previewHeroImages,
   readTourDetailsParams,
   tourHeroImages,
+  type StackRoute,
 } from './tourPageHelpers';
 
 const baseTour = TourDetailsSchema.parse(buildTourDetails(TOURS[0], 'https://img.test'));
@@ -153,7 +154,7 @@ describe('addresses from the tour id', () => {
 
 describe('buildRedirectList', () => {
   test('keeps every route with its params whole, a web page its path, and asks the tour pages for the sheet', () => {
-    const stack = [
+    const stack: StackRoute[] = [
       { name: 'Dashboard', params: { screen: 'HomeTab', params: { screen: 'Deals' } } },
       { name: 'WebViewScreen', path: 'kelvadore/deals/summer' },
       { name: 'SearchResultScreen', params: { json: '{"query":"Peru"}', color: 'ff0000' } },

@@ -8,7 +8,7 @@ import {
   type TourImage,
   type TourPreviewData,
 } from '@core/backend/TourDetailsSchema';
-import type { RouteDescriptor } from '@core/navigation/routes';
+import type { RootRouteName, RouteDescriptor } from '@core/navigation/routes';
 
 import { ASK_QUESTION_MODAL, type ImageCategory } from './tourPageTypes';
 
@@ -121,7 +121,7 @@ export function buildShareUrl(baseUrl: string | undefined, tourId: string): stri
 }
 
 export interface StackRoute {
-  name: string;
+  name: RootRouteName;
   params?: object;
   path?: string;
 }

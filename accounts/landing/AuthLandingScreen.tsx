@@ -4,8 +4,6 @@ import {
   useIsFocused,
   useNavigationState,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -84,7 +82,7 @@ async function recordWithOnboarded(
  * opens or resets is the root stack.
  */
 export function AuthLandingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<LandingRoute>();
   const params = route.params;
   const dispatch = useAppDispatch();

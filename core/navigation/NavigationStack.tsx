@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 import { config } from '@core/config';
 import { SearchProvider } from '@search/SearchProvider';
 
+import { addressLinking } from './linking/addressLinking';
 import { overrideGetInitialUrl, overrideSubscribe } from './linking/linkSources';
 import { navigationRef } from './navigationRef';
-import { ROOT_ROUTES, linkingConfig, type RootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreenLayout } from './ScreenErrorBoundary';
 import { rootScreens } from './screens';
 import { rootScreenOptions } from './stackOptions';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: config.app.linking.prefixes,
-  config: linkingConfig,
+  ...addressLinking,
   getInitialURL: overrideGetInitialUrl(),
   subscribe: overrideSubscribe(),
 };

@@ -1,11 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linkedRoute } from './linking/linkTarget';
-import { linkingConfig, ROOT_ROUTES } from './routes';
+import { webLinkingConfig } from './linking/webAddresses';
+import { linkingConfig, ROOT_ROUTES, routes } from './routes';
 
-test('the root stack holds the 18 routes, splash first', () => {
-  expect(ROOT_ROUTES).toHaveLength(18);
+test('the root stack starts at the splash; the path tables name only its routes', () => {
   expect(ROOT_ROUTES[0]).toBe('SplashScreen');
+  for (const table of [routes, webLinkingConfig.screens]) {
+    expect(ROOT_ROUTES).toEqual(expect.arrayContaining(Object.keys(table)));
+  }
 });
 
 test.each([

@@ -11,7 +11,8 @@ import type { TourDetails } from '@core/backend/TourDetailsSchema';
 
 // One element of a list of routes to land on; `state` is the nested navigator's own list.
 export interface RouteDescriptor {
-  name: string;
+  // Of the root stack at the top, of the navigator nested in its route inside `state`.
+  name: RouteName;
   params?: object;
   // A web page's route keeps the page it showed.
   path?: string;
@@ -115,27 +116,49 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
-// The root stack in its order; the first is the initial route.
-export const ROOT_ROUTES: readonly RootRouteName[] = [
-  'SplashScreen',
-  'NewAppVersionScreen',
-  'OnboardingScreen',
-  'Dashboard',
-  'WebViewScreen',
-  'SearchLandingScreen',
-  'SearchResultScreen',
-  'TourDetailsScreen',
-  'DeparturesScreen',
-  'TourReviewsScreen',
-  'GalleryScreen',
-  'GalleryCarouselScreen',
-  'LoginScreen',
-  'PermissionScreen',
-  'AuthLandingScreen',
-  'ForgotPasswordScreen',
-  'ForgotPasswordSuccessScreen',
-  'CreateAccountScreen',
-];
+/** A route name of any navigator of the app: the root stack, the dashboard's tabs and their stacks. */
+export type RouteName =
+  | RootRouteName
+  | keyof DashboardTabParamList
+  | keyof HomeStackParamList
+  | keyof BookingsStackParamList
+  | keyof InboxStackParamList
+  | keyof MenuStackParamList;
+
+// A bare `useNavigation()` is typed with the root stack's routes.
+declare global {
+  // The navigation library's own hook for app-wide route types.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges the root list in
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// The root stack in its order (the first is the initial route): every route once, as the record's
+// type asks.
+const ROOT_ROUTE_ORDER = {
+  SplashScreen: true,
+  NewAppVersionScreen: true,
+  OnboardingScreen: true,
+  Dashboard: true,
+  WebViewScreen: true,
+  SearchLandingScreen: true,
+  SearchResultScreen: true,
+  TourDetailsScreen: true,
+  DeparturesScreen: true,
+  TourReviewsScreen: true,
+  GalleryScreen: true,
+  GalleryCarouselScreen: true,
+  LoginScreen: true,
+  PermissionScreen: true,
+  AuthLandingScreen: true,
+  ForgotPasswordScreen: true,
+  ForgotPasswordSuccessScreen: true,
+  CreateAccountScreen: true,
+} as const satisfies Record<RootRouteName, true>;
+
+// Object keys keep the order they were written in.
+export const ROOT_ROUTES = Object.keys(ROOT_ROUTE_ORDER) as readonly RootRouteName[];
 
 // Routes whose Android back swipe is off (on iOS the platform swipe stays on everywhere).
 export const NO_ANDROID_BACK_SWIPE: ReadonlySet<RootRouteName> = new Set<RootRouteName>([

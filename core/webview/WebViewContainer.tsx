@@ -56,7 +56,7 @@ function WebViewContainerInner({
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
     setCanGoBack(navigation.canGoBack);
     try {
-      const facts = pageFacts(navigation.url);
+      const facts = pageFacts(navigation.url, baseUrl);
       setShowBackBar(facts.showBackBar);
       setIsTourPage(facts.isTourPage);
       setCurrentUrl(navigation.url);

@@ -37,7 +37,16 @@ test.each([
   [`${BASE}/account/inbox`, { showBackBar: false, isTourPage: false }],
   [`${BASE}/t/123`, { showBackBar: true, isTourPage: true }],
   [`${BASE}/book-now/1`, { showBackBar: true, isTourPage: false }],
-])('pageFacts(%s)', (address, expected) => expect(pageFacts(address)).toEqual(expected));
+])('pageFacts(%s)', (address, expected) => expect(pageFacts(address, BASE)).toEqual(expected));
+
+test.each([
+  ['https://staging.kelvadore.test/site', 'https://staging.kelvadore.test/site/t/5', true],
+  ['https://staging.kelvadore.test/site/', 'https://staging.kelvadore.test/site/t/5', true],
+  ['https://staging.kelvadore.test/site', 'https://staging.kelvadore.test/site/book-now/5', false],
+  ['https://staging.kelvadore.test/site', 'https://staging.kelvadore.test/t/5', true],
+])('under the base %s, %s is a tour page: %p', (base, address, isTourPage) => {
+  expect(pageFacts(address, base).isTourPage).toBe(isTourPage);
+});
 
 test.each([
   ['kelvadore/book-now/12?date=01.02.2030', undefined, `${BASE}/book-now/12?date=01.02.2030`],

@@ -42,11 +42,16 @@ export interface PageFacts {
   isTourPage: boolean;
 }
 
-export function pageFacts(address: string): PageFacts {
+// A tour page's path is read from the site's base: a base URL with a path of its own (a staging
+// site under a folder) puts that path first.
+export function pageFacts(address: string, baseUrl?: string): PageFacts {
   const { pathname } = new URL(address);
+  const basePath = parse(baseUrl)?.pathname.replace(/\/+$/, '') ?? '';
+  const sitePath =
+    basePath && pathname.startsWith(`${basePath}/`) ? pathname.slice(basePath.length) : pathname;
   return {
     showBackBar: !pathname.includes('/account') && !pathname.includes('/inbox'),
-    isTourPage: pathname.startsWith('/t/'),
+    isTourPage: sitePath.startsWith('/t/'),
   };
 }
 

@@ -1,12 +1,16 @@
 // The Bookings and Inbox tabs: the traveller's account pages of the web site, or the sign-in
 // landing inside the tab for a traveller who is neither signed in nor holds a web-site session.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { AuthLandingParams } from '@core/navigation/routes';
+import type {
+  AuthLandingParams,
+  BookingsStackParamList,
+  InboxStackParamList,
+} from '@core/navigation/routes';
 import { useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/store';
 import { WebViewContainer } from '@core/webview/WebViewContainer';
@@ -32,7 +36,7 @@ type Props = {
 
 export function AccountPageScreen({ pagePath, tab }: Props) {
   // The page's own stack: the tab's stack, holding the page and the sign-in landing.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<BookingsStackParamList | InboxStackParamList>>();
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);

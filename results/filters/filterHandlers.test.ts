@@ -1,7 +1,7 @@
 import { EventName } from '@core/analytics/EventName';
 
 import { buildRequestBody } from '@search/buildRequestBody';
-import { cleanState } from '@search/searchState';
+import { cleanState } from '@search/searchRequestState';
 import { Filter, type FilterValues, type ListFilter } from '@search/searchTypes';
 
 import {

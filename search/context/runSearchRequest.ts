@@ -2,7 +2,7 @@
 import { NetworkConnectionError } from '@core/backend/errors';
 
 import { buildRequestBody } from '../buildRequestBody';
-import type { SearchOutcomeAction } from '../searchState';
+import type { SearchOutcomeAction } from '../searchResultState';
 import type {
   SearchHit,
   SearchRequestBody,

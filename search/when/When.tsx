@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventName } from '@core/analytics/EventName';
 import { trackEvent } from '@core/analytics/analytics';
+import { useKeyboardShown } from '@design/hooks/useKeyboardShown';
 import { Colors } from '@design/theme/Colors';
 
 import { Calendar } from '../calendar/Calendar';
@@ -29,19 +30,6 @@ export const FLEXIBILITY_CHIPS = [
 ];
 
 const CALENDAR_MONTHS = 24;
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export interface WhenProps {
   onClose: () => void;

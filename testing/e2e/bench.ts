@@ -82,7 +82,8 @@ const FIGURES: { key: keyof LoadFigures; label: string; unit: 'ms' | 'bytes' }[]
   { key: 'jsGzip', label: 'JS loaded, gzipped', unit: 'bytes' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'splash', label: 'splash drawn (floor: its first paint)', unit: 'ms' },
-  { key: 'firstText', label: 'first text', unit: 'ms' },
+  // A fresh context holds no onboarded flag: the app's first text is the onboarding screen's.
+  { key: 'firstText', label: 'first text (app: the onboarding)', unit: 'ms' },
   { key: 'longestTask', label: 'longest task', unit: 'ms' },
   { key: 'heap', label: 'JS heap after the first text', unit: 'bytes' },
 ];

@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   E2E_BUILD_ENV,
+  failOnPageErrors,
   launchChromium,
   PRODUCTION_EXPORT_ENV,
   RESULTS_DIR,
@@ -17,6 +18,7 @@ import {
   screenshot,
   serveStatic,
   type StaticServer,
+  watchPageErrors,
 } from './harness';
 
 const CATALOGUE_DIR = join(RESULTS_DIR, 'catalogue-web');
@@ -49,6 +51,7 @@ describe('design catalogue', () => {
   let server: StaticServer;
   let browser: Browser;
   let page: Page;
+  let pageErrors: { take(): string[] } | undefined;
 
   before(async () => {
     if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(CATALOGUE_DIR, 'index.html'))) {
@@ -56,11 +59,14 @@ describe('design catalogue', () => {
     }
     server = await serveStatic(CATALOGUE_DIR);
     browser = await launchChromium();
+    pageErrors = watchPageErrors(browser);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     page = await context.newPage();
     await page.goto(server.url);
     await page.getByText('Design catalogue').first().waitFor({ state: 'visible', timeout: 30000 });
   });
+
+  afterEach(() => failOnPageErrors(pageErrors?.take() ?? []));
 
   after(async () => {
     await browser?.close().catch(() => undefined);

@@ -1,6 +1,6 @@
 // Browser-test harness: the backend double and the production web bundle on 127.0.0.1, driven
 // in Debian's chromium through playwright-core.
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -143,6 +143,34 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
+/**
+ * Collects the uncaught errors of every page of every context the browser opens from now on, so
+ * that a test fails on a script error even where the page goes on drawing.
+ */
+export function watchPageErrors(browser: Browser): { take(): string[] } {
+  let seen: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('page', (page) =>
+      page.on('pageerror', (error) => {
+        // Init scripts also run in the blank page a new tab starts on, where storage is denied;
+        // no app runs there.
+        if (page.url() === 'about:blank') return;
+        seen.push(`${page.url()}: ${error.stack ?? error.message}`);
+      }),
+    );
+    return context;
+  };
+  return {
+    take() {
+      const taken = seen;
+      seen = [];
+      return taken;
+    },
+  };
+}
+
 export interface E2eEnvironment {
   backend: Backend;
   app: StaticServer;
@@ -150,6 +178,8 @@ export interface E2eEnvironment {
   /** A fresh browser profile (empty storage) with the app opened at path. */
   /** `onboarded` starts as an installation that has seen the onboarding (the device flag set). */
   openApp(path?: string, options?: { onboarded?: boolean }): Promise<Page>;
+  /** The uncaught page errors since the last call. */
+  takePageErrors(): string[];
   close(): Promise<void>;
 }
 
@@ -160,6 +190,7 @@ export async function startE2e(): Promise<E2eEnvironment> {
   const backend = await startBackend({ port: E2E_BACKEND_PORT, host: '127.0.0.1' });
   const app = await serveStatic(DIST_DIR);
   const browser = await launchChromium();
+  const pageErrors = watchPageErrors(browser);
   const contexts: BrowserContext[] = [];
   return {
     backend,
@@ -175,6 +206,7 @@ export async function startE2e(): Promise<E2eEnvironment> {
       await page.goto(`${app.url}${path}`);
       return page;
     },
+    takePageErrors: () => pageErrors.take(),
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
@@ -186,15 +218,22 @@ export async function startE2e(): Promise<E2eEnvironment> {
 
 /**
  * The environment of one test file: started before its first test, closed after its last. Its
- * members are there once the tests run.
+ * members are there once the tests run. A test during which a page threw an uncaught error fails.
  */
 export function e2eEnvironment(): E2eEnvironment {
   const env = {} as E2eEnvironment;
   before(async () => {
     Object.assign(env, await startE2e());
   });
+  afterEach(() => failOnPageErrors(env.takePageErrors?.() ?? []));
   after(() => env.close?.());
   return env;
+}
+
+export function failOnPageErrors(errors: string[]): void {
+  if (errors.length > 0) {
+    throw new Error(`uncaught page error(s):\n${errors.join('\n')}`);
+  }
 }
 
 /** The double's own guest start-up answer, as a fresh installation gets it. */

@@ -15,7 +15,8 @@ export function subscribeToSystemLinks(_listener: (link: string) => void): () =>
 }
 
 export async function openAppLink(link: string): Promise<boolean> {
-  const path = link.slice(`${config.app.urlSchema}://`.length);
+  // From the root: the container writes a route's own path to the address bar as it stands.
+  const path = `/${link.slice(`${config.app.urlSchema}://`.length)}`;
   const state = getStateFromPath(path, linkingConfig);
   if (!state || !navigationRef.isReady()) return false;
   const action = getActionFromState(state, linkingConfig);

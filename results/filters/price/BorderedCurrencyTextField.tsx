@@ -1,17 +1,7 @@
 import { memo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from '@design/theme/Colors';
-import { Fonts } from '@design/theme/Fonts';
-import { SharedTextStyles } from '@design/theme/SharedTextStyles';
+import { BorderedNumberField } from '@design/controls/BorderedNumberField';
 import { getCurrency } from '@design/utils/getCurrency';
 
 import { amountText, clampAmount, parseTypedAmount, type Amount } from '../priceMath';
@@ -53,7 +43,6 @@ export const BorderedCurrencyTextField = memo(function BorderedCurrencyTextField
   const [amount, setAmount] = useState<Amount>(initialValue);
   const [editing, setEditing] = useState(false);
   const beforeEdit = useRef<Amount>(undefined);
-  const input = useRef<TextInput>(null);
 
   const [listened, setListened] = useState<Amount>(valueToListen);
   if (listened !== valueToListen) {
@@ -81,60 +70,21 @@ export const BorderedCurrencyTextField = memo(function BorderedCurrencyTextField
   };
 
   return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      style={[styles.field, editing ? styles.focused : styles.idle, additionalStyles]}
-    >
-      <TextInput
-        ref={input}
-        accessibilityLabel={label}
-        style={styles.input}
-        value={text}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.grey70}
-        keyboardType="number-pad"
-        maxLength={MAX_CHARACTERS}
-        onFocus={() => {
-          beforeEdit.current = amount;
-          setAmount(undefined);
-          setEditing(true);
-        }}
-        onChangeText={(typed) => setAmount(parseTypedAmount(typed))}
-        onBlur={endEditing}
-      />
-      <Text style={styles.symbol}>{getCurrency(currency)}</Text>
-      <View style={styles.labelPatch} pointerEvents="none">
-        <Text style={styles.label}>{label}</Text>
-      </View>
-    </Pressable>
+    <BorderedNumberField
+      label={label}
+      value={text}
+      placeholder={placeholder}
+      unit={getCurrency(currency)}
+      keyboardType="number-pad"
+      maxLength={MAX_CHARACTERS}
+      additionalStyles={additionalStyles}
+      onFocus={() => {
+        beforeEdit.current = amount;
+        setAmount(undefined);
+        setEditing(true);
+      }}
+      onChangeText={(typed) => setAmount(parseTypedAmount(typed))}
+      onBlur={endEditing}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  field: {
-    height: 48,
-    borderRadius: 9,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.white100,
-  },
-  idle: { borderWidth: 1, borderColor: Colors.grey30 },
-  focused: { borderWidth: 2, borderColor: Colors.blue50 },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: Fonts.family.regular,
-    fontSize: 16,
-    color: Colors.grey100,
-  },
-  symbol: { fontFamily: Fonts.family.regular, fontSize: 16, color: Colors.grey70, marginLeft: 4 },
-  labelPatch: {
-    position: 'absolute',
-    top: -11,
-    left: 10,
-    backgroundColor: Colors.white100,
-    paddingHorizontal: 4,
-  },
-  label: { ...SharedTextStyles.boldSmallText, color: Colors.grey100 },
 });
