@@ -1,0 +1,55 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { trackEvent } from '@core/analytics/analytics';
+import { shownBanners } from '@design/banners.testSupport';
+
+import { PAGE_LINK_COPIED, PAGE_LINK_NOT_COPIED, shareTourPage } from './shareTourPage.web';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+
+const PAGE = 'https://www.kelvadore.test/t/101?is_landing_page=0';
+const SHARED = `${PAGE}&utm_source=app&utm_medium=referral&utm_campaign=app_share_button`;
+const setString = jest.mocked(Clipboard.setStringAsync);
+const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+function browserShare(share: ((data: ShareData) => Promise<void>) | undefined) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: share ? { share } : {},
+    configurable: true,
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterAll(() => {
+  if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
+  else Reflect.deleteProperty(globalThis, 'navigator');
+});
+
+describe("a web page's share button in a browser", () => {
+  test.each([
+    ['copied', () => Promise.resolve(true), PAGE_LINK_COPIED],
+    ['refused by the clipboard', () => Promise.resolve(false), PAGE_LINK_NOT_COPIED],
+    ['failing to copy', () => Promise.reject(new Error('denied')), PAGE_LINK_NOT_COPIED],
+  ])('without a share sheet the address is %s and the traveller told so', async (_, copy, said) => {
+    browserShare(undefined);
+    setString.mockImplementation(copy);
+    await shareTourPage(PAGE);
+    expect(setString).toHaveBeenCalledWith(SHARED);
+    expect(shownBanners()).toEqual([said]);
+    expect(trackEvent).toHaveBeenCalledWith('app_tdp_share_button_clicked', {
+      url: SHARED,
+      is_native_tdp: 'false',
+    });
+  });
+
+  test('with a share sheet it opens, and nothing is copied or said', async () => {
+    browserShare(jest.fn(async () => undefined));
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareTourPage(PAGE);
+    expect(share).toHaveBeenCalledWith({ message: SHARED });
+    expect(setString).not.toHaveBeenCalled();
+    expect(shownBanners()).toEqual([]);
+  });
+});
