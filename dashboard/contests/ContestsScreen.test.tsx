@@ -15,7 +15,7 @@ import {
 import { CONTESTS_SIGN_IN_PARAMS } from './contestRules';
 import { ContestsScreen } from './ContestsScreen';
 import { NOTIFICATIONS_BLOCKED_TEXT } from './EnableNotificationsBottomSheet';
-import * as permissionModule from './notificationPermission';
+import * as permissionModule from '../notificationPermission';
 import {
   renderScreen,
   setPing,

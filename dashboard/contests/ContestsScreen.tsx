@@ -19,7 +19,7 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { pageViewUrl } from '../home/homePageView';
-import { ScreenRetry } from '../ScreenRetry';
+import { ScreenRetry } from '@design/controls/ScreenRetry';
 import {
   requestNativeReview,
   ReviewTrigger,
@@ -42,10 +42,10 @@ import {
   hasPushPermission,
   isPushPermissionBlocked,
   requestPushPermission,
-} from './notificationPermission';
+} from '../notificationPermission';
 import { PastContests } from './PastContests';
 import { useContestLists, writeIdList } from './useContestLists';
-import { useFetchedAnswer } from './useFetchedAnswer';
+import { useFetchedAnswer } from '../useFetchedAnswer';
 import { usePermissionPoll } from './usePermissionPoll';
 import { useSingleFlight } from './useSingleFlight';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@core/logger';
 
-import { hasPushPermission } from './notificationPermission';
+import { hasPushPermission } from '../notificationPermission';
 
 export const PERMISSION_POLL_MS = 250;
 
