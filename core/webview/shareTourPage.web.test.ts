@@ -3,11 +3,14 @@ import { Share } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { shownBanners } from '@design/banners.testSupport';
+import { LINK_COPIED, LINK_NOT_COPIED } from '@design/utils/shareLink.web';
 
-import { PAGE_LINK_COPIED, PAGE_LINK_NOT_COPIED, shareTourPage } from './shareTourPage.web';
+import { shareTourPage } from './shareTourPage';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+// The browser's form of sharing, which this test is about.
+jest.mock('@design/utils/shareLink', () => jest.requireActual('@design/utils/shareLink.web'));
 
 const PAGE = 'https://www.kelvadore.test/t/101?is_landing_page=0';
 const SHARED = `${PAGE}&utm_source=app&utm_medium=referral&utm_campaign=app_share_button`;
@@ -29,9 +32,9 @@ afterAll(() => {
 
 describe("a web page's share button in a browser", () => {
   test.each([
-    ['copied', () => Promise.resolve(true), PAGE_LINK_COPIED],
-    ['refused by the clipboard', () => Promise.resolve(false), PAGE_LINK_NOT_COPIED],
-    ['failing to copy', () => Promise.reject(new Error('denied')), PAGE_LINK_NOT_COPIED],
+    ['copied', () => Promise.resolve(true), LINK_COPIED],
+    ['refused by the clipboard', () => Promise.resolve(false), LINK_NOT_COPIED],
+    ['failing to copy', () => Promise.reject(new Error('denied')), LINK_NOT_COPIED],
   ])('without a share sheet the address is %s and the traveller told so', async (_, copy, said) => {
     browserShare(undefined);
     setString.mockImplementation(copy);

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { shownBanners } from '@design/banners.testSupport';
 
-import { LINK_COPIED, LINK_NOT_COPIED, shareTourLink } from './shareTourLink.web';
+import { LINK_COPIED, LINK_NOT_COPIED, shareLink } from './shareLink.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -25,7 +25,7 @@ afterAll(() => {
   else Reflect.deleteProperty(globalThis, 'navigator');
 });
 
-describe('sharing a tour in a browser', () => {
+describe('sharing a link in a browser', () => {
   test.each([
     ['copied', () => Promise.resolve(true), LINK_COPIED],
     ['refused by the clipboard', () => Promise.resolve(false), LINK_NOT_COPIED],
@@ -35,7 +35,7 @@ describe('sharing a tour in a browser', () => {
     async (_c, copy, said) => {
       browserShare(undefined);
       setString.mockImplementation(copy);
-      await shareTourLink(URL);
+      await shareLink(URL);
       expect(setString).toHaveBeenCalledWith(URL);
       expect(shownBanners()).toEqual([said]);
     },
@@ -44,7 +44,7 @@ describe('sharing a tour in a browser', () => {
   test('with a share sheet it opens, and nothing is copied or said', async () => {
     browserShare(jest.fn(async () => undefined));
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await shareTourLink(URL);
+    await shareLink(URL);
     expect(share).toHaveBeenCalledWith({ message: URL });
     expect(setString).not.toHaveBeenCalled();
     expect(shownBanners()).toEqual([]);
