@@ -9,7 +9,7 @@ import { SearchProvider } from '@search/SearchProvider';
 import { DashboardTabs } from './DashboardTabs';
 
 jest.mock('./dashboardScreens', () => {
-  const { PlaceholderScreen } = require('@core/navigation/placeholders/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@core/navigation/PlaceholderScreen.testSupport');
   return {
     dashboardScreens: {
       Contests: PlaceholderScreen,

@@ -18,8 +18,8 @@ import { platformBackIcon } from '@design/icons/platformBackIcon';
 import { Colors } from '@design/theme/Colors';
 import { BACK_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
-import { PlatformBlur } from './contests/PlatformBlur';
-import { headerBackgroundRange } from './contests/scrollRanges';
+import { PlatformBlur } from './PlatformBlur';
+import { headerBackgroundRange } from './scrollRanges';
 
 const WINDOW = Dimensions.get('window');
 

@@ -17,7 +17,7 @@ import { trackEvent } from '@core/analytics/analytics';
 import { isLandingPage, ScreenEntryMethod } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import type { RootStackParamList } from '@core/navigation/routes';
-import { ScreenRetry } from '@dashboard/ScreenRetry';
+import { ScreenRetry } from '@design/controls/ScreenRetry';
 import { useScreenImpressionEffect } from '@design/hooks/useScreenImpressionEffect';
 import { buildRequestBody } from '@search/buildRequestBody';
 import { describeSearch } from '@search/searchAnalytics';
@@ -165,8 +165,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
       // No currency yet: the facet-value searches have nothing to narrow.
       return EMPTY_BODY;
     }
-    // Made again only when what is searched for changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made again only when what is searched for changes
   }, [baseRequestHash]);
 
   const hits = searchResult.hits.length > 0 ? searchResult.hits : NO_HITS;

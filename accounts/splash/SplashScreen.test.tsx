@@ -9,7 +9,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '@core/navigation/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@core/navigation/PlaceholderScreen.testSupport';
 import { reportPingSettled } from '@core/store/flows/pingOutcome';
 import {
   appVersionExpiredAction,

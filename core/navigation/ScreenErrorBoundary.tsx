@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
 import { logger } from '@core/logger';
-import { ScreenRetry } from '@dashboard/ScreenRetry';
+import { ScreenRetry } from '@design/controls/ScreenRetry';
 
 import { redirectState } from './handleRedirectWithFallback';
 

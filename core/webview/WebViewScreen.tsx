@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,12 @@ import { WebViewLoader } from '@design/controls/WebViewLoader';
 import { Colors } from '@design/theme/Colors';
 
 import { WebViewContainer } from './WebViewContainer';
-import { CLOSE_MESSAGE, isWebSiteAddress, webViewScreenAddress } from './webViewAddress';
+import {
+  CLOSE_MESSAGE,
+  isWebSiteAddress,
+  readWebViewParams,
+  webViewScreenAddress,
+} from './webViewAddress';
 import type { PageMessage } from './webViewTypes';
 
 // What the screen reads of its navigation and route: its own route's, or those of a screen that
@@ -24,8 +29,9 @@ export interface WebViewScreenProps {
 export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);
   const [loading, setLoading] = useState(true);
-  const shouldSearch = !!route.params?.shouldSearch;
-  const address = webViewScreenAddress(route.path, route.params?.url, baseUrl);
+  const params = useMemo(() => readWebViewParams(route.params), [route.params]);
+  const shouldSearch = !!params.shouldSearch;
+  const address = webViewScreenAddress(route.path, params.url, baseUrl);
   const onSite = !!address && isWebSiteAddress(address, baseUrl);
 
   const close = useCallback(() => {

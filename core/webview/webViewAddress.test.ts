@@ -3,6 +3,7 @@ import {
   isWebSiteOrigin,
   pageFacts,
   prepareWebViewAddress,
+  readWebViewParams,
   shareAddress,
   webViewScreenAddress,
 } from './webViewAddress';
@@ -92,4 +93,16 @@ test('sharing appends the app share keys, keeping the page own first', () => {
   expect(shareAddress(`${BASE}/t/1?utm_source=site`)).toBe(
     `${BASE}/t/1?utm_source=site&utm_source=app&utm_medium=referral&utm_campaign=app_share_button`,
   );
+});
+
+test.each([
+  [
+    { url: 'https://www.kelvadore.test/a', shouldSearch: '1' },
+    { url: 'https://www.kelvadore.test/a', shouldSearch: '1' },
+  ],
+  [{ url: ['https://a.test', 'https://b.test'], shouldSearch: 'yes' }, { shouldSearch: 'yes' }],
+  [{ url: 5, shouldSearch: { a: 1 } }, {}],
+  [undefined, {}],
+])('readWebViewParams(%j)', (params, expected) => {
+  expect(readWebViewParams(params)).toEqual(expected);
 });

@@ -3,6 +3,7 @@
 import { applyAdParams, type StoredAdParams } from '@core/analytics/pageViews/adParams';
 import { LinkEntryKey, setIsLandingPageFlag } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { WEB_VIEW_PATH_PREFIX } from '@core/navigation/routes';
+import * as z from '@core/zodMini';
 
 export const CLOSE_MESSAGE = 'close';
 
@@ -75,4 +76,19 @@ export function webViewScreenAddress(
 export function shareAddress(address: string): string {
   const separator = address.includes('?') ? '&' : '?';
   return `${address}${separator}utm_source=app&utm_medium=referral&utm_campaign=app_share_button`;
+}
+
+// A param that a link made something other than a text (a key given twice) counts as absent.
+const buildParamsSchema = () =>
+  z.object({
+    url: z.catch(z.optional(z.string()), undefined),
+    shouldSearch: z.catch(z.optional(z.string()), undefined),
+  });
+let paramsSchema: ReturnType<typeof buildParamsSchema> | undefined;
+
+/** The screen's params as a link may give them. */
+export function readWebViewParams(params: unknown): { url?: string; shouldSearch?: string } {
+  paramsSchema ??= buildParamsSchema();
+  const parsed = paramsSchema.safeParse(params ?? {});
+  return parsed.success ? parsed.data : {};
 }

@@ -11,7 +11,7 @@ import { Colors } from '@design/theme/Colors';
 import { FadingHeaderBar, headerBarStyles } from '../FadingHeaderBar';
 import type { ContestId } from './contestsSchema';
 import { TrophyDrawing } from './drawings';
-import { PlatformBlur } from './PlatformBlur';
+import { PlatformBlur } from '../PlatformBlur';
 
 const WINDOW = Dimensions.get('window');
 const STATUS_SPACER = WINDOW.height * (Platform.OS === 'ios' ? 0.06 : 0.015);

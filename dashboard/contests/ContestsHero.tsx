@@ -8,9 +8,9 @@ import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
 import type { ContestAfterState } from './contestsSchema';
-import { PlatformBlur } from './PlatformBlur';
+import { PlatformBlur } from '../PlatformBlur';
 import { renderTextWithBold } from './renderTextWithBold';
-import { contestsHeroOpacityRange, heroScaleRange, heroShiftRange } from './scrollRanges';
+import { contestsHeroOpacityRange, heroScaleRange, heroShiftRange } from '../scrollRanges';
 
 const WINDOW = Dimensions.get('window');
 

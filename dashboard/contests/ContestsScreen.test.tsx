@@ -14,6 +14,8 @@ import {
 
 import { CONTESTS_SIGN_IN_PARAMS } from './contestRules';
 import { ContestsScreen } from './ContestsScreen';
+import { NOTIFICATIONS_BLOCKED_TEXT } from './EnableNotificationsBottomSheet';
+import * as permissionModule from '../notificationPermission';
 import {
   renderScreen,
   setPing,
@@ -192,6 +194,15 @@ describe('ContestsScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('says so when the browser has notifications blocked', async () => {
+    const blocked = jest.spyOn(permissionModule, 'isPushPermissionBlocked').mockResolvedValue(true);
+    await openSignedIn();
+    fireEvent.press(await screen.findByText('Join the contest'));
+    fireEvent.press(await screen.findByText('Enable notifications'));
+    expect(await screen.findByText(NOTIFICATIONS_BLOCKED_TEXT)).toBeTruthy();
+    blocked.mockRestore();
   });
 
   it('"Maybe later" records the close type and signs nobody up', async () => {

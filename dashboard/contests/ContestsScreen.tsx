@@ -11,8 +11,6 @@ import { trackPageView } from '@core/analytics/pageViews/quorvane';
 import { isLandingPage } from '@core/analytics/pageViews/ScreenEntryMethod';
 import { logger } from '@core/logger';
 import type { HomeStackParamList } from '@core/navigation/routes';
-import { hasPushPermission, requestPushPermission } from './notificationPermission';
-import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
 import { useAppSelector } from '@core/store/hooks';
 import { FullScreenSpinner } from '@design/controls/FullScreenSpinner';
@@ -21,6 +19,7 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { pageViewUrl } from '../home/homePageView';
+import { ScreenRetry } from '@design/controls/ScreenRetry';
 import {
   requestNativeReview,
   ReviewTrigger,
@@ -28,12 +27,7 @@ import {
 } from '../storeReview/requestNativeReview';
 import { About } from './About';
 import { addOnce, CONTESTS_SIGN_IN_PARAMS, findAutomaticResult } from './contestRules';
-import {
-  contestIdListSchema,
-  type ContestId,
-  type ContestsScreenResponse,
-  type ShownContestResult,
-} from './contestsSchema';
+import type { ContestId, ContestsScreenResponse, ShownContestResult } from './contestsSchema';
 import { ContestsHeader } from './ContestsHeader';
 import { ContestsHero } from './ContestsHero';
 import { ContestsResultBottomSheet } from './ContestsResultBottomSheet';
@@ -43,52 +37,38 @@ import {
   EnableNotificationsBottomSheet,
   type NotificationSheetCloseType,
 } from './EnableNotificationsBottomSheet';
-import { PastContests } from './PastContests';
-import { ScreenRetry } from '../ScreenRetry';
 import { fetchContestsAnswer } from './fetchContestsAnswer';
-import { useFetchedAnswer } from './useFetchedAnswer';
+import {
+  hasPushPermission,
+  isPushPermissionBlocked,
+  requestPushPermission,
+} from '../notificationPermission';
+import { PastContests } from './PastContests';
+import { useContestLists, writeIdList } from './useContestLists';
+import { useFetchedAnswer } from '../useFetchedAnswer';
+import { usePermissionPoll } from './usePermissionPoll';
+import { useSingleFlight } from './useSingleFlight';
 
-export const PERMISSION_POLL_MS = 250;
+export { PERMISSION_POLL_MS } from './usePermissionPoll';
 export const CONTESTS_PAGE_ADDRESS = 'app://kelvadore/home/contests';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 type Props = StackScreenProps<HomeStackParamList, 'Contests'>;
 
-async function readIdList(key: StorageKey): Promise<ContestId[]> {
-  try {
-    const lookup = await MemoizedPersistedStorage.getItem(key, contestIdListSchema());
-    return lookup.item ?? [];
-  } catch (error) {
-    logger.warn('Could not read a contest list', error);
-    return [];
-  }
-}
-
-const writeIdList = (key: StorageKey, list: ContestId[]) =>
-  MemoizedPersistedStorage.setItem(key, list).catch((error: unknown) =>
-    logger.warn('Could not store a contest list', error),
-  );
-
 export function ContestsScreen({ navigation, route }: Props) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [fetched, retry] = useFetchedAnswer(fetchContestsAnswer);
   const answer: ContestsScreenResponse | undefined =
     fetched.status === 'loaded' ? fetched.answer : undefined;
-  const [joined, setJoined] = useState<ContestId[]>();
-  const [seen, setSeen] = useState<ContestId[]>();
   const [notificationSheetVisible, setNotificationSheetVisible] = useState(false);
+  const [notificationsBlocked, setNotificationsBlocked] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [resultVisible, setResultVisible] = useState(false);
   const [shownResult, setShownResult] = useState<ShownContestResult>();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   // One sign-up at a time: a second tap while one runs does nothing.
-  const signingUp = useRef(false);
-  const latest = useRef({ answer, joined, seen });
-  useEffect(() => {
-    latest.current = { answer, joined, seen };
-  });
+  const signUpOnce = useSingleFlight();
 
   // Unseen wins, and the result of the first past contest joined here, open by themselves; run
   // whenever the answer or a list changes.
@@ -101,6 +81,15 @@ export function ContestsScreen({ navigation, route }: Props) {
     },
     [],
   );
+  const { joined, setJoined, seen, setSeen } = useContestLists(
+    answer,
+    isLoggedIn,
+    openAutomaticResult,
+  );
+  const latest = useRef({ answer, joined, seen });
+  useEffect(() => {
+    latest.current = { answer, joined, seen };
+  });
 
   // Signed out: the sign-in landing takes this screen's place. The replacement waits for the end
   // of the mount: on the web build the navigation container takes its linked start state (a
@@ -113,44 +102,11 @@ export function ContestsScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [isLoggedIn, navigation]);
 
-  // The stored lists are read once the answer is there.
-  useEffect(() => {
-    if (!answer) return;
-    let current = true;
-    (async () => {
-      const joinedList = await readIdList(StorageKey.AppContests);
-      const seenList = await readIdList(StorageKey.AppSeenContestResults);
-      if (!current) return;
-      setJoined(joinedList);
-      setSeen(seenList);
-      openAutomaticResult(answer, joinedList, seenList);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [answer, openAutomaticResult]);
-
   // Whether the traveller joined the current contest: decided for a signed-in traveller only.
   const isParticipating =
     isLoggedIn === true && answer && joined
       ? joined.includes(answer.current_contest.contest_id)
       : undefined;
-  useEffect(() => {
-    if (isLoggedIn === true && answer && joined && joined.length > 0) {
-      void writeIdList(StorageKey.AppContests, joined);
-    }
-  }, [answer, joined, isLoggedIn]);
-
-  // The seen list is kept.
-  useEffect(() => {
-    if (seen && seen.length > 0) void writeIdList(StorageKey.AppSeenContestResults, seen);
-  }, [seen]);
-
-  const stopPoll = useCallback(() => {
-    if (poll.current) clearInterval(poll.current);
-    poll.current = null;
-  }, []);
-  useEffect(() => stopPoll, [stopPoll]);
 
   const participate = useCallback(async () => {
     const { answer: current, joined: joinedAtStart } = latest.current;
@@ -170,17 +126,14 @@ export function ContestsScreen({ navigation, route }: Props) {
       logger.warn('Analytics flush failed', error);
     }
     if (joinedAtStart && !joinedAtStart.includes(id)) setPopupVisible(true);
-  }, [openAutomaticResult]);
+  }, [openAutomaticResult, setJoined]);
 
-  const signUpOnce = useCallback(async (run: () => Promise<void>) => {
-    if (signingUp.current) return;
-    signingUp.current = true;
-    try {
-      await run();
-    } finally {
-      signingUp.current = false;
-    }
-  }, []);
+  const { start: startPoll, stop: stopPoll } = usePermissionPoll(() => {
+    trackEvent(EventName.CONTEST_NOTIFICATION_ACCEPTED, {
+      contest_id: latest.current.answer?.current_contest.contest_id,
+    });
+    void signUpOnce(participate);
+  });
 
   const handleParticipation = useCallback(
     () =>
@@ -190,6 +143,7 @@ export function ContestsScreen({ navigation, route }: Props) {
         if (await hasPushPermission()) {
           await participate();
         } else {
+          setNotificationsBlocked(false);
           setNotificationSheetVisible(true);
           trackEvent(EventName.CONTEST_NOTIFICATION_MODAL_VIEWED, { contest_id: contestId });
         }
@@ -204,25 +158,13 @@ export function ContestsScreen({ navigation, route }: Props) {
     }
     try {
       await requestPushPermission();
+      // A browser with notifications blocked answers at once and never asks.
+      setNotificationsBlocked(await isPushPermissionBlocked());
     } catch (error) {
       logger.warn('Push permission request failed', error);
     }
-    stopPoll();
-    let granted = false;
-    const timer = setInterval(() => {
-      hasPushPermission().then((isGranted) => {
-        // Answers may come back out of order: only the first grant acts.
-        if (!isGranted || granted || poll.current !== timer) return;
-        granted = true;
-        stopPoll();
-        trackEvent(EventName.CONTEST_NOTIFICATION_ACCEPTED, {
-          contest_id: latest.current.answer?.current_contest.contest_id,
-        });
-        void signUpOnce(participate);
-      }, logger.warn);
-    }, PERMISSION_POLL_MS);
-    poll.current = timer;
-  }, [participate, signUpOnce, stopPoll]);
+    startPoll();
+  }, [participate, signUpOnce, startPoll]);
 
   const closeNotificationSheet = useCallback(
     (closeType: NotificationSheetCloseType) => {
@@ -253,7 +195,7 @@ export function ContestsScreen({ navigation, route }: Props) {
     const grown = addOnce(seen, contestId);
     setSeen(grown);
     if (answer && joined) openAutomaticResult(answer, joined, grown);
-  }, [answer, joined, openAutomaticResult, seen, shownResult]);
+  }, [answer, joined, openAutomaticResult, seen, setSeen, shownResult]);
 
   const updateContestResult = useCallback(
     (index: number) => {
@@ -323,6 +265,7 @@ export function ContestsScreen({ navigation, route }: Props) {
       />
       <EnableNotificationsBottomSheet
         visible={notificationSheetVisible}
+        blocked={notificationsBlocked}
         onPress={handleRequestPermission}
         onClose={closeNotificationSheet}
       />

@@ -20,13 +20,23 @@ export type NotificationSheetCloseType = AnimatedModalCloseType | typeof DISMISS
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+export const NOTIFICATIONS_BLOCKED_TEXT =
+  'Notifications are blocked in this browser. Allow them for this site in the browser’s settings to join.';
+
 type Props = {
   visible: boolean;
+  /** Asking again cannot help: the traveller is told why nothing happens. */
+  blocked?: boolean;
   onPress: () => void;
   onClose: (type: NotificationSheetCloseType) => void;
 };
 
-export function EnableNotificationsBottomSheet({ visible, onPress, onClose }: Props) {
+export function EnableNotificationsBottomSheet({
+  visible,
+  blocked = false,
+  onPress,
+  onClose,
+}: Props) {
   // The font scale is read on every draw: the layout follows the system's text size.
   const { fontScale } = useWindowDimensions();
   return (
@@ -43,6 +53,11 @@ export function EnableNotificationsBottomSheet({ visible, onPress, onClose }: Pr
           you’re the lucky winner!
         </Text>
         <SimpleButton title="Enable notifications" onPress={onPress} buttonStyle={styles.button} />
+        {blocked ? (
+          <Text style={styles.blocked} accessibilityRole="alert">
+            {NOTIFICATIONS_BLOCKED_TEXT}
+          </Text>
+        ) : null}
         <TouchableOpacity accessibilityRole="button" onPress={() => onClose(DISMISS_CTA)}>
           <Text style={styles.later}>Maybe later</Text>
         </TouchableOpacity>
@@ -56,5 +71,6 @@ const styles = StyleSheet.create({
   title: { ...Typography.mobileHeading3, color: Colors.grey100, textAlign: 'center' },
   text: { ...Typography.mobileBodyRegular, color: Colors.grey90, textAlign: 'center' },
   button: { alignSelf: 'stretch', paddingVertical: 12 },
+  blocked: { ...Typography.mobileBodyRegular, color: Colors.red80, textAlign: 'center' },
   later: { ...Typography.desktopHeading5, color: Colors.teal70, padding: 8 },
 });

@@ -8,7 +8,7 @@ import { ContestsResultBottomSheet } from './ContestsResultBottomSheet';
 import { CurrentContest } from './CurrentContest';
 import { DismissiblePopup } from './DismissiblePopup';
 import { PastContests } from './PastContests';
-import { contestsHeroOpacityRange, headerBackgroundRange, heroShiftRange } from './scrollRanges';
+import { contestsHeroOpacityRange, headerBackgroundRange, heroShiftRange } from '../scrollRanges';
 
 jest.mock('@core/analytics/analytics', () => ({
   ...jest.requireActual('@core/analytics/analytics'),

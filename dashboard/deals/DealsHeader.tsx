@@ -5,7 +5,7 @@ import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SearchBar } from '@design/controls/SearchBar';
 import { Colors } from '@design/theme/Colors';
 
-import { PlatformBlur } from '../contests/PlatformBlur';
+import { PlatformBlur } from '../PlatformBlur';
 import { FadingHeaderBar } from '../FadingHeaderBar';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { DEALS_SEARCH_PARAMS } from './dealsSearch';

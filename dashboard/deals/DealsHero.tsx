@@ -7,7 +7,7 @@ import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-na
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import { dealsHeroOpacityRange, heroScaleRange, heroShiftRange } from '../contests/scrollRanges';
+import { dealsHeroOpacityRange, heroScaleRange, heroShiftRange } from '../scrollRanges';
 import type { DealsHeaderBlock } from './dealsSchema';
 
 const WINDOW = Dimensions.get('window');

@@ -15,8 +15,8 @@ import { Colors } from '@design/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@design/utils/nativeDriver';
 
 import { pageViewUrl } from '../home/homePageView';
-import { ScreenRetry } from '../ScreenRetry';
-import { useFetchedAnswer } from '../contests/useFetchedAnswer';
+import { ScreenRetry } from '@design/controls/ScreenRetry';
+import { useFetchedAnswer } from '../useFetchedAnswer';
 import type { HomeStackNavigation } from '../navigationTypes';
 import { renderDealsScreenBlocks } from './dealsBlocks';
 import { DealsHeader } from './DealsHeader';

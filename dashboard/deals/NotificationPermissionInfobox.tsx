@@ -9,7 +9,7 @@ import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
 import type { BlockProps } from '../blockTypes';
-import { hasPushPermission, requestPushPermission } from '../contests/notificationPermission';
+import { hasPushPermission, requestPushPermission } from '../notificationPermission';
 import { InfoboxCta } from '../InfoboxCta';
 import type { NotificationInfoboxData } from './dealsSchema';
 import { NotificationsPicture } from './NotificationsPicture';

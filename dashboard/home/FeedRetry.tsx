@@ -4,7 +4,7 @@ import { SimpleButton } from '@design/controls/SimpleButton';
 import { Colors } from '@design/theme/Colors';
 import { Typography } from '@design/theme/Typography';
 
-import { LOAD_FAILED_MESSAGE } from '../ScreenRetry';
+import { LOAD_FAILED_MESSAGE } from '@design/controls/ScreenRetry';
 
 /** In place of the skeleton when the first feed could not be had. */
 export function FeedRetry({ onRetry }: { onRetry: () => void }) {

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '@core/navigation/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@core/navigation/PlaceholderScreen.testSupport';
 import {
   appVersionExpiredAction,
   connectivityFailedAction,
@@ -23,7 +23,7 @@ import { DashboardTabs } from '../DashboardTabs';
 
 // The other tabs' and the Explore stack's own screens are not under test here.
 jest.mock('../dashboardScreens', () => {
-  const { PlaceholderScreen } = require('@core/navigation/placeholders/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@core/navigation/PlaceholderScreen.testSupport');
   return {
     dashboardScreens: {
       Contests: PlaceholderScreen,

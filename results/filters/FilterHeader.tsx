@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgIcons } from '@design/icons/SvgIcons';
+import { CloseButton } from '@design/controls/CloseButton';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
 
 export const FilterHeader = memo(function FilterHeader({
@@ -13,14 +12,7 @@ export const FilterHeader = memo(function FilterHeader({
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{'Filters & sort'}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={handleCloseModal}
-        style={styles.close}
-      >
-        <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-      </Pressable>
+      <CloseButton accessibilityLabel="Close" onPress={handleCloseModal} style={styles.close} />
     </View>
   );
 });

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -7,11 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { SvgIcons } from '@design/icons/SvgIcons';
+import { CloseButton } from '@design/controls/CloseButton';
 import { SharedTextStyles } from '@design/theme/SharedTextStyles';
-import { CLOSE_BTN_HIT_SLOP } from '@design/theme/hitSlops';
 
 export interface SheetHeaderProps {
   title: string;
@@ -31,14 +28,7 @@ export function SheetHeader({
   return (
     <View style={[styles.header, style]}>
       <Text style={titleStyle}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_BTN_HIT_SLOP}
-        onPress={onClose}
-      >
-        <SvgXml xml={SvgIcons.Close} width={24} height={24} />
-      </Pressable>
+      <CloseButton accessibilityLabel="Close" onPress={onClose} />
     </View>
   );
 }

@@ -62,6 +62,15 @@ describe('web pages', () => {
     await visibleButton(page, 'Back').waitFor({ state: 'visible', timeout: 20000 });
     await visibleButton(page, 'Share').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'web-page-tour-share');
+
+    // This browser has no share sheet: the address is copied, and the traveller told so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: env.app.url,
+    });
+    await visibleButton(page, 'Share').click();
+    await waitForText(page, 'Link copied to the clipboard');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /\/site\/t\/101\?.*utm_campaign=app_share_button/);
   });
 
   test('an account page has no back bar', async () => {

@@ -11,11 +11,11 @@ import { Icon } from '@design/icons/Icon';
 import { Colors } from '@design/theme/Colors';
 import { DEFAULT_HIT_SLOP } from '@design/theme/hitSlops';
 import { isAndroid } from '@design/utils/platform';
+import { shareLink } from '@design/utils/shareLink';
 
 import { WINDOW_HEIGHT as H, WINDOW_WIDTH as W } from '../windowSize';
 import { HeaderButtonFrame } from './HeaderButtonFrame';
 import { headerBackgroundOpacity } from './scrollInterpolations';
-import { shareTourLink } from './shareTourLink';
 
 export interface TourDetailsHeaderProps {
   scrollY: SharedValue<number>;
@@ -31,7 +31,7 @@ export function TourDetailsHeader({ scrollY, shareUrl, toastVisible }: TourDetai
 
   const share = () => {
     trackEvent(EventName.TDP_SHARE_BUTTON_CLICKED, { url: shareUrl, is_native_tdp: 'true' });
-    void shareTourLink(shareUrl);
+    void shareLink(shareUrl);
   };
 
   return (

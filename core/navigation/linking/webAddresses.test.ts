@@ -85,6 +85,11 @@ describe("a screen's address", () => {
       '/kelvadore/account/settings',
     ],
     [
+      "the reset confirmation: not the traveller's e-mail address",
+      [home, { name: 'ForgotPasswordSuccessScreen', params: { email: 'robin@example.com' } }],
+      '/ForgotPasswordSuccessScreen',
+    ],
+    [
       'a results link keeps its search',
       [home, { name: 'SearchResultScreen', params: { json: '{"query":"Peru"}', color: 'FBDFDF' } }],
       '/srp?json=%7B%22query%22%3A%22Peru%22%7D&color=FBDFDF',

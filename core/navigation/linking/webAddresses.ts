@@ -68,10 +68,14 @@ export const webLinkingConfig: NonNullable<Linking['config']> = {
 const isAddressValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+// Texts of a traveller's own that a browser would keep in its history: never in an address.
+const PERSONAL_PARAMS = new Set(['email']);
+
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return params;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (PERSONAL_PARAMS.has(key)) continue;
     if (isAddressValue(value)) kept[key] = value;
     // A navigation to a nested screen names it in `params` or `state`: those keep their texts.
     else if (key === 'params' && typeof value === 'object' && value !== null) {

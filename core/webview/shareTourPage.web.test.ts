@@ -1,15 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { trackEvent } from '@core/analytics/analytics';
 import { shownBanners } from '@design/banners.testSupport';
+import { LINK_COPIED, LINK_NOT_COPIED } from '@design/utils/shareLink.web';
 
-import { LINK_COPIED, LINK_NOT_COPIED, shareTourLink } from './shareTourLink.web';
+import { shareTourPage } from './shareTourPage';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+// The browser's form of sharing, which this test is about.
+jest.mock('@design/utils/shareLink', () => jest.requireActual('@design/utils/shareLink.web'));
 
-const URL = 'https://www.kelvadore.test/t/101';
+const PAGE = 'https://www.kelvadore.test/t/101?is_landing_page=0';
+const SHARED = `${PAGE}&utm_source=app&utm_medium=referral&utm_campaign=app_share_button`;
 const setString = jest.mocked(Clipboard.setStringAsync);
-
 const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 function browserShare(share: ((data: ShareData) => Promise<void>) | undefined) {
@@ -25,27 +30,28 @@ afterAll(() => {
   else Reflect.deleteProperty(globalThis, 'navigator');
 });
 
-describe('sharing a tour in a browser', () => {
+describe("a web page's share button in a browser", () => {
   test.each([
     ['copied', () => Promise.resolve(true), LINK_COPIED],
     ['refused by the clipboard', () => Promise.resolve(false), LINK_NOT_COPIED],
     ['failing to copy', () => Promise.reject(new Error('denied')), LINK_NOT_COPIED],
-  ])(
-    'without a share sheet the address is %s and the traveller told so',
-    async (_c, copy, said) => {
-      browserShare(undefined);
-      setString.mockImplementation(copy);
-      await shareTourLink(URL);
-      expect(setString).toHaveBeenCalledWith(URL);
-      expect(shownBanners()).toEqual([said]);
-    },
-  );
+  ])('without a share sheet the address is %s and the traveller told so', async (_, copy, said) => {
+    browserShare(undefined);
+    setString.mockImplementation(copy);
+    await shareTourPage(PAGE);
+    expect(setString).toHaveBeenCalledWith(SHARED);
+    expect(shownBanners()).toEqual([said]);
+    expect(trackEvent).toHaveBeenCalledWith('app_tdp_share_button_clicked', {
+      url: SHARED,
+      is_native_tdp: 'false',
+    });
+  });
 
   test('with a share sheet it opens, and nothing is copied or said', async () => {
     browserShare(jest.fn(async () => undefined));
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await shareTourLink(URL);
-    expect(share).toHaveBeenCalledWith({ message: URL });
+    await shareTourPage(PAGE);
+    expect(share).toHaveBeenCalledWith({ message: SHARED });
     expect(setString).not.toHaveBeenCalled();
     expect(shownBanners()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@design/theme/Colors';
 
-// Stands in for a screen that is not built yet; shows which screen it is and its params.
+// Stands in for a screen a test does not draw; shows which screen it is and its params.
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = route.params ? JSON.stringify(route.params) : '';

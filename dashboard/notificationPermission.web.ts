@@ -8,3 +8,8 @@ export async function requestPushPermission(): Promise<boolean> {
   if (typeof Notification === 'undefined') return false;
   return (await Notification.requestPermission()) === 'granted';
 }
+
+/** A browser that has notifications blocked for the site (or has none) never shows its prompt. */
+export async function isPushPermissionBlocked(): Promise<boolean> {
+  return typeof Notification === 'undefined' || Notification.permission === 'denied';
+}

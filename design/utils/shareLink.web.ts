@@ -1,5 +1,5 @@
-// The tour page's share button in a browser: the browser's share sheet where it has one,
-// otherwise the address is copied and the traveller told so, so the button never does nothing.
+// In a browser: the browser's share sheet where it has one, otherwise the address is copied and
+// the traveller told so, so a share button never does nothing.
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
@@ -11,7 +11,7 @@ export const LINK_NOT_COPIED = 'We couldn’t copy the link. Please try again';
 
 const canShare = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 
-export async function shareTourLink(url: string): Promise<void> {
+export async function shareLink(url: string): Promise<void> {
   if (canShare()) {
     // A traveller closing the browser's sheet rejects it too: nothing to say then.
     await Share.share({ message: url }).catch((error: unknown) =>
@@ -24,7 +24,7 @@ export async function shareTourLink(url: string): Promise<void> {
     if (copied === false) throw new Error('The clipboard refused the text');
     displaySuccess(LINK_COPIED);
   } catch (error) {
-    logger.warn('Copying the tour link failed', error);
+    logger.warn('Copying the link failed', error);
     displayError(LINK_NOT_COPIED);
   }
 }
