@@ -44,12 +44,12 @@ describe('the web export', () => {
   // Strings only these carry: zod's error texts in German, French and English, its JSON-schema
   // conversion, and the whole lodash build (its per-function modules have neither marker).
   const absent: [string, string][] = [
-    ['a zod locale table (de)', 'erwartet'],
-    ['a zod locale table (fr)', 'attendu'],
-    ['a zod locale table (en)', 'Invalid input: expected'],
+    ["zod's German locale table", 'erwartet'],
+    ["zod's French locale table", 'attendu'],
+    ["zod's English locale table", 'Invalid input: expected'],
     ["zod's JSON-schema conversion", 'draft-2020-12'],
-    ['the whole lodash build', 'runInContext'],
-    ['the whole lodash build', 'templateSettings'],
+    ['whole lodash build', 'runInContext'],
+    ['whole lodash build', 'templateSettings'],
   ];
   for (const [what, marker] of absent) {
     test(`ships no ${what} ("${marker}")`, () => {
