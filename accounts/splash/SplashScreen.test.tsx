@@ -197,19 +197,37 @@ test("a rejection by this run's ping does not stop a hand-over from the stored v
   expect(mockMarkAsLaunched).toHaveBeenCalledTimes(1);
 });
 
-test('the hand-over replaces the splash itself, leaving a linked screen above it on top', async () => {
-  await AsyncStorage.setItem('isUserOnboarded', 'true');
-  setup(
-    { isAppVersionValid: true, ping: withWebView },
-    {
-      index: 1,
-      routes: [{ name: 'SplashScreen' }, { name: 'TourDetailsScreen', params: { tourId: '123' } }],
-    },
-  );
-  await advance(2700);
-  const state = navigationRef.getRootState();
-  expect(state?.routes.map((route) => route.name)).toEqual(['Dashboard', 'TourDetailsScreen']);
-  expect(state?.index).toBe(1);
+const linkedDashboard = {
+  name: 'Dashboard',
+  state: { index: 0, routes: [{ name: 'Menu' }] },
+};
+const tourPage = { name: 'TourDetailsScreen', params: { tourId: '123' } };
+
+describe('the hand-over beneath linked screens', () => {
+  test.each([
+    ['a tour page stays on top of the dashboard', [tourPage], ['Dashboard', 'TourDetailsScreen']],
+    ['a linked dashboard is the only one', [linkedDashboard], ['Dashboard']],
+    [
+      'a linked dashboard and a screen above it',
+      [linkedDashboard, tourPage],
+      ['Dashboard', 'TourDetailsScreen'],
+    ],
+  ])('%s', async (_name, linked, after) => {
+    await AsyncStorage.setItem('isUserOnboarded', 'true');
+    setup(
+      { isAppVersionValid: true, ping: withWebView },
+      { index: linked.length, routes: [{ name: 'SplashScreen' }, ...linked] },
+    );
+    const before = navigationRef.getRootState();
+    await advance(2700);
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(after);
+    expect(state?.index).toBe(after.length - 1);
+    expect(screen.getAllByLabelText('Dashboard', { includeHiddenElements: true })).toHaveLength(1);
+    expect(mockMarkAsLaunched).toHaveBeenCalledTimes(1);
+    // The linked screens stay the ones that were drawn, with what they hold.
+    expect(state?.routes.slice(-linked.length)).toEqual(before?.routes.slice(1));
+  });
 });
 
 test('a splash drawn after the flag was set still hands over, without setting it again', async () => {

@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -22,7 +21,13 @@ import { loadAppFonts } from '@design/theme/useAppFonts';
 
 import { hasLaunched, markAsLaunched } from './launchFlag';
 import { SplashAnimation } from './SplashAnimation';
-import { decideSplash, handOverRoute, pingRetryDelay, SPLASH_HAND_OVER_MS } from './splashDecision';
+import {
+  decideSplash,
+  handOverAction,
+  handOverRoute,
+  pingRetryDelay,
+  SPLASH_HAND_OVER_MS,
+} from './splashDecision';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -97,11 +102,9 @@ export function SplashScreen() {
           // A splash drawn again later in the same run hands over the same way.
           if (!hasLaunched()) markAsLaunched();
           // Replaces the splash itself, also when a linked screen already lies above it.
-          navigation.dispatch({
-            ...StackActions.replace(handOverRoute(onboarded)),
-            source: route.key,
-            target: navigation.getState().key,
-          });
+          navigation.dispatch(
+            handOverAction(navigation.getState(), route.key, handOverRoute(onboarded)),
+          );
         });
       }, SPLASH_HAND_OVER_MS);
     })();

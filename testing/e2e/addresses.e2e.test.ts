@@ -151,6 +151,78 @@ describe('addresses', () => {
     assert.match(address(page), /^\/srp\?json=/);
   });
 
+  // A reload starts the app again at its address: one stack of screens as the address describes,
+  // one dashboard beneath them, and the home feed asked for once.
+  const FEED = { method: 'GET', path: '/screens/home' } as const;
+  const tabBars = (page: Page) => page.getByLabel('Explore', { exact: true });
+  const settled = () => new Promise((done) => setTimeout(done, 1500));
+
+  test('a reload of the home feed holds one dashboard, which asks for the feed once', async () => {
+    env.backend.reset();
+    const page = await openApp('/');
+    await afterSplash(env, page);
+    await page.getByLabel('home_screen').first().waitFor({ state: 'visible', timeout: 30000 });
+    const homeAddress = address(page);
+
+    env.backend.reset();
+    await page.reload();
+    await afterSplash(env, page);
+    await waitForText(page, 'Deals of the week');
+    await settled();
+    assert.equal(await page.getByLabel('home_screen').count(), 1);
+    assert.equal(await tabBars(page).count(), 1);
+    assert.equal(env.backend.received(FEED).length, 1);
+    assert.equal(address(page), homeAddress);
+  });
+
+  for (const [deep, shown, feeds] of [
+    ['/home/deals', '/screens/deals', 1],
+    ['/menu', 'Log in to manage your account', 0],
+    [`/tdp/${HTML_TOUR_ID}`, 'Your itinerary', 1],
+  ] as const) {
+    test(`a reload of ${deep} ends on that screen above one dashboard`, async () => {
+      env.backend.reset();
+      const page = await openApp(deep);
+      await afterSplash(env, page);
+      if (shown.startsWith('/')) await waitForRequests(env.backend, { method: 'GET', path: shown });
+      else await waitForText(page, shown);
+      await settled();
+      assert.equal(await tabBars(page).count(), 1);
+      assert.equal(env.backend.received(FEED).length, feeds);
+      assert.equal(address(page).split('?')[0], deep);
+    });
+  }
+
+  test('a reload of results the landing searched for, which its address cannot rebuild, opens the landing', async () => {
+    env.backend.reset();
+    const page = await openApp('/search?color=FBDFDF');
+    await afterSplash(env, page);
+    await waitForText(page, 'Where to?');
+    await button(page, 'Search').click();
+    await page.getByLabel('Search Result Screen').waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByTestId('result-list')
+      .getByTestId('result-card-1')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(address(page), '/srp?color=FBDFDF');
+
+    await page.reload();
+    await afterSplash(env, page);
+    await page.getByLabel('Search Landing Screen').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(address(page), '/search?color=FBDFDF');
+    assert.equal(await page.getByLabel('Search Result Screen').count(), 0);
+    // From there the traveller searches as before.
+    await button(page, 'Search').click();
+    await page
+      .getByTestId('result-list')
+      .getByTestId('result-card-1')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await button(page, 'Back').click();
+    await page.getByLabel('Search Landing Screen').waitFor({ state: 'visible', timeout: 20000 });
+    await button(page, 'Back').click();
+    await page.getByLabel('home_screen').waitFor({ state: 'visible', timeout: 20000 });
+  });
+
   test('"Edit Account Settings" shows the site\'s own path', async () => {
     env.backend.reset();
     const page = await openApp('/menu');

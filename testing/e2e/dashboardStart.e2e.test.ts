@@ -12,7 +12,7 @@ const RETRY_TEXT = 'We couldn’t load this page.';
 // The first block of the double's home feed.
 const FEED_TEXT = 'Deals of the week';
 
-// After a reload the linked dashboard stays in the page beneath the one the splash hands over to.
+// The top screen comes last in the page (screens beneath it stay drawn on the web).
 const feedShows = (page: Page, timeout = 20000) =>
   page.getByText(FEED_TEXT).last().waitFor({ state: 'visible', timeout });
 

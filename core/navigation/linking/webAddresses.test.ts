@@ -123,6 +123,11 @@ describe('a reload of an address', () => {
       { json: '{"query":"Peru"}' },
     ],
     ['/search', 'SearchLandingScreen', undefined],
+    // The landing's own search is not in the results' address: the landing again.
+    ['/srp?color=FBDFDF', 'SearchLandingScreen', { color: 'FBDFDF' }],
+    ['/srp', 'SearchLandingScreen', undefined],
+    ['/srp?json=&color=FBDFDF', 'SearchLandingScreen', { color: 'FBDFDF' }],
+    ['/srp?cardCustomization=%7B%7D', 'SearchLandingScreen', undefined],
     ['/kelvadore/book-now/55?type=hold', 'WebViewScreen', { type: 'hold' }],
   ])('%s opens %s', (address, name, params) => {
     const state = webStateFromPath(address, webLinkingConfig);

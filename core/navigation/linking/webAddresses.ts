@@ -104,6 +104,8 @@ let schemas:
       withTourId: z.ZodMiniType<{ tourId: string | number }>;
       withTour: z.ZodMiniType<{ tourData: { id: string | number } }>;
       linked: z.ZodMiniType<{ tourId: string }>;
+      linkedSearch: z.ZodMiniType<{ json: string }>;
+      color: z.ZodMiniType<{ color: string }>;
     }
   | undefined;
 
@@ -114,6 +116,8 @@ const getSchemas = () =>
     withTour: z.object({ tourData: z.object({ id: idSchema() }) }),
     // An id from an address: one path segment.
     linked: z.object({ tourId: z.string().check(z.regex(/^[^/?#\s]+$/)) }),
+    linkedSearch: z.object({ json: z.string().check(z.minLength(1)) }),
+    color: z.object({ color: z.string() }),
   });
 
 /** The tour id a route's params name, as its own `tourId` or the id of its `tourData`. */
@@ -160,12 +164,30 @@ export const webPathFromState: PathFromState = (state, options) => {
 };
 
 /**
+ * The results of a search the address does not describe (the landing's search lives in the app
+ * only): the landing, in the same colour, from which the traveller searches again.
+ */
+function rebuildableResults(route: RouteLike): RouteLike {
+  if (getSchemas().linkedSearch.safeParse(route.params).success) return route;
+  const color = getSchemas().color.safeParse(route.params);
+  return {
+    name: 'SearchLandingScreen',
+    ...(color.success ? { params: { color: color.data.color } } : {}),
+  };
+}
+
+/**
  * A state read from an address. A tour's screen beyond its page has lost what its page gave it:
  * the address opens that tour's page; without a usable tour id, the routes beneath alone.
+ * Results without a search in their address open the search landing.
  */
 export function rebuildableState<S extends StateLike>(state: S): S {
   const routesOut: RouteLike[] = [];
   for (const route of state.routes) {
+    if (route.name === 'SearchResultScreen') {
+      routesOut.push(rebuildableResults(route));
+      continue;
+    }
     if (!isTourChild(route.name)) {
       routesOut.push(route);
       continue;
