@@ -170,15 +170,18 @@ export const NO_ANDROID_BACK_SWIPE: ReadonlySet<RootRouteName> = new Set<RootRou
 
 export const WEB_VIEW_PATH_PREFIX = 'kelvadore/';
 
+/** The home tab's own stack; the web's addresses reuse it. */
+export const HOME_TAB_PATHS = {
+  path: 'home',
+  initialRouteName: 'Home',
+  screens: { Home: 'home', Contests: 'contests', Deals: 'deals' },
+} as const;
+
 export const routes: PathConfigMap<RootStackParamList> = {
   Dashboard: {
     initialRouteName: 'HomeTab',
     screens: {
-      HomeTab: {
-        path: 'home',
-        initialRouteName: 'Home',
-        screens: { Home: 'home', Contests: 'contests', Deals: 'deals' },
-      },
+      HomeTab: HOME_TAB_PATHS,
       Bookings: 'bookings',
       Inbox: 'inbox',
       Menu: 'menu',

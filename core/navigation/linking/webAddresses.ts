@@ -6,7 +6,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import * as z from '@core/zodMini';
 
-import { routes, type RootRouteName, type RootStackParamList } from '../routes';
+import { HOME_TAB_PATHS, routes, type RootRouteName, type RootStackParamList } from '../routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type PathFromState = NonNullable<Linking['getPathFromState']>;
@@ -47,11 +47,7 @@ export const webLinkingConfig: NonNullable<Linking['config']> = {
     Dashboard: {
       initialRouteName: 'HomeTab',
       screens: {
-        HomeTab: {
-          path: 'home',
-          initialRouteName: 'Home',
-          screens: { Home: 'home', Contests: 'contests', Deals: 'deals' },
-        },
+        HomeTab: HOME_TAB_PATHS,
         // A tab's first screen adds nothing to the tab's own address.
         Bookings: tabStack('bookings', 'BookingsScreen'),
         Inbox: tabStack('inbox', 'InboxScreen'),
