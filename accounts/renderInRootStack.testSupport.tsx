@@ -11,9 +11,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@core/navigation/routes';
-import { store } from '@core/store/store';
+import { store as appStore } from '@core/store/store';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,9 +28,11 @@ export type RootStackOptions = {
   screens: Partial<Record<RootRouteName, ComponentType<never>>>;
   /** The stack at the start, bottom first; the last entry is shown. */
   stack: StackEntry[];
+  /** The app's own store unless a test brings one. */
+  store?: Store;
 };
 
-export function renderInRootStack({ screens, stack }: RootStackOptions) {
+export function renderInRootStack({ screens, stack, store = appStore }: RootStackOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: stack.length - 1,

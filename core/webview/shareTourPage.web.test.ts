@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { trackEvent } from '@core/analytics/analytics';
 import { shownBanners } from '@design/banners.testSupport';
+import { browserShare } from '@design/utils/browserShare.testSupport';
 import { LINK_COPIED, LINK_NOT_COPIED } from '@design/utils/shareLink.web';
 
 import { shareTourPage } from './shareTourPage';
@@ -15,20 +16,8 @@ jest.mock('@design/utils/shareLink', () => jest.requireActual('@design/utils/sha
 const PAGE = 'https://www.kelvadore.test/t/101?is_landing_page=0';
 const SHARED = `${PAGE}&utm_source=app&utm_medium=referral&utm_campaign=app_share_button`;
 const setString = jest.mocked(Clipboard.setStringAsync);
-const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-
-function browserShare(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: share ? { share } : {},
-    configurable: true,
-  });
-}
 
 beforeEach(() => jest.clearAllMocks());
-afterAll(() => {
-  if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
-  else Reflect.deleteProperty(globalThis, 'navigator');
-});
 
 describe("a web page's share button in a browser", () => {
   test.each([

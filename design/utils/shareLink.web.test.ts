@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { shownBanners } from '@design/banners.testSupport';
+import { browserShare } from '@design/utils/browserShare.testSupport';
 
 import { LINK_COPIED, LINK_NOT_COPIED, shareLink } from './shareLink.web';
 
@@ -10,20 +11,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const URL = 'https://www.kelvadore.test/t/101';
 const setString = jest.mocked(Clipboard.setStringAsync);
 
-const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-
-function browserShare(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: share ? { share } : {},
-    configurable: true,
-  });
-}
-
 beforeEach(() => jest.clearAllMocks());
-afterAll(() => {
-  if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
-  else Reflect.deleteProperty(globalThis, 'navigator');
-});
 
 describe('sharing a link in a browser', () => {
   test.each([

@@ -1,7 +1,7 @@
 // The web build's addresses: what each screen writes to the address bar, the browser's back and
 // forward through them, and what a reload of each opens.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,6 +12,7 @@ import {
   waitForRequests,
   waitForText,
   type E2eEnvironment,
+  pagesClosedAfterEach,
 } from './harness';
 
 const SEARCH = { method: 'POST', path: '/adventures/search' } as const;
@@ -43,15 +44,7 @@ async function afterSplash(env: E2eEnvironment, page: Page) {
 
 describe('addresses', () => {
   const env = e2eEnvironment();
-  const opened: Page[] = [];
-  const openApp = async (path: string) => {
-    const page = await env.openApp(path, { onboarded: true });
-    opened.push(page);
-    return page;
-  };
-  afterEach(async () => {
-    for (const page of opened.splice(0)) await page.context().close();
-  });
+  const openApp = pagesClosedAfterEach(env);
 
   test('results, tour, departures: the back keeps the hits, the forward the departures, a reload the tour', async () => {
     env.backend.reset();

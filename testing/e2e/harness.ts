@@ -171,13 +171,16 @@ export function watchPageErrors(browser: Browser): { take(): string[] } {
   };
 }
 
+export type OpenAppOptions = { onboarded?: boolean; touch?: boolean };
+
 export interface E2eEnvironment {
   backend: Backend;
   app: StaticServer;
   browser: Browser;
   /** A fresh browser profile (empty storage) with the app opened at path. */
-  /** `onboarded` starts as an installation that has seen the onboarding (the device flag set). */
-  openApp(path?: string, options?: { onboarded?: boolean }): Promise<Page>;
+  /** `onboarded` starts as an installation that has seen the onboarding (the device flag set); */
+  /** `touch` as a phone's browser, which takes touch events. */
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
   /** The uncaught page errors since the last call. */
   takePageErrors(): string[];
   close(): Promise<void>;
@@ -197,7 +200,10 @@ export async function startE2e(): Promise<E2eEnvironment> {
     app,
     browser,
     async openApp(path = '/', options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+      });
       contexts.push(context);
       if (options.onboarded) {
         await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
@@ -228,6 +234,24 @@ export function e2eEnvironment(): E2eEnvironment {
   afterEach(() => failOnPageErrors(env.takePageErrors?.() ?? []));
   after(() => env.close?.());
   return env;
+}
+
+/**
+ * Opens the app (onboarded) in pages that close after each test, so that none goes on asking the
+ * double while the next test counts requests.
+ */
+export function pagesClosedAfterEach(
+  env: E2eEnvironment,
+): (path: string, options?: { touch?: boolean }) => Promise<Page> {
+  const opened: Page[] = [];
+  afterEach(async () => {
+    for (const page of opened.splice(0)) await page.context().close();
+  });
+  return async (path, options) => {
+    const page = await env.openApp(path, { ...options, onboarded: true });
+    opened.push(page);
+    return page;
+  };
 }
 
 export function failOnPageErrors(errors: string[]): void {

@@ -2,7 +2,7 @@
 // opens the tour route with a preview, results links set up titled and tinted searches, and a
 // search without hits shows the no-results view.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,6 +14,7 @@ import {
   waitForRequests,
   waitForText,
   type E2eEnvironment,
+  pagesClosedAfterEach,
 } from './harness';
 
 const SEARCH = { method: 'POST', path: '/adventures/search' } as const;
@@ -77,16 +78,7 @@ async function searchFromSheet(env: E2eEnvironment, page: Page, from: string, de
 
 describe('search results', () => {
   const env = e2eEnvironment();
-  // A page left open would go on asking the double while the next test counts requests.
-  const opened: Page[] = [];
-  const openApp = async (path: string) => {
-    const page = await env.openApp(path, { onboarded: true });
-    opened.push(page);
-    return page;
-  };
-  afterEach(async () => {
-    for (const page of opened.splice(0)) await page.context().close();
-  });
+  const openApp = pagesClosedAfterEach(env);
 
   test('the landing search shows cards; the end of the list asks page 1, then 2, one at a time', async () => {
     env.backend.reset();
@@ -337,15 +329,7 @@ describe('search results', () => {
 
   test("a touch tap on a resting card's picture, right after the list stops, opens that tour", async () => {
     env.backend.reset();
-    const context = await env.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
-    const page = await context.newPage();
-    opened.push(page);
-    await page.goto(`${env.app.url}${resultsLink({ query: 'Peru' })}`);
+    const page = await openApp(resultsLink({ query: 'Peru' }), { touch: true });
     const [sent] = await waitForRequests(env.backend, SEARCH);
     const { hits } = search(readSearchBody(sent.body), env.backend.url);
     await page.getByTestId('result-card-1').waitFor({ state: 'visible', timeout: 20000 });
@@ -363,7 +347,7 @@ describe('search results', () => {
       return { x: x + width / 2, y: y + height / 2 };
     });
     assert.ok(target, 'the third card is drawn with its swiper at rest');
-    const touch = await context.newCDPSession(page);
+    const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [target] });
     // The pressed picture stays under the finger until the tap is over.
     const stillAtRest = await page
@@ -378,15 +362,7 @@ describe('search results', () => {
 
   test("a touch swipe on a card's pictures moves its swiper to the next picture", async () => {
     env.backend.reset();
-    const context = await env.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
-    const page = await context.newPage();
-    opened.push(page);
-    await page.goto(`${env.app.url}${resultsLink({ query: 'Peru' })}`);
+    const page = await openApp(resultsLink({ query: 'Peru' }), { touch: true });
     const card = page.getByTestId('result-card-1');
     await card.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(1000);
@@ -404,7 +380,7 @@ describe('search results', () => {
     assert.equal(await current(), 1);
     const box = await card.getByLabel('Tour picture').first().boundingBox();
     assert.ok(box);
-    const touch = await context.newCDPSession(page);
+    const touch = await page.context().newCDPSession(page);
     const y = box.y + 120;
     const at = (x: number) => [{ x: box.x + x, y }];
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });

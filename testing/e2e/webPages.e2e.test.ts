@@ -2,11 +2,11 @@
 // through the page's own history before it closes the screen, its share button on tour pages, and
 // no bar on the account pages.
 import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2eEnvironment, screenshot, waitForText } from './harness';
+import { e2eEnvironment, pagesClosedAfterEach, screenshot, waitForText } from './harness';
 
 // The saved slice is written at most once a second; a start waits this long before the next.
 const PERSIST_WAIT_MS = 1500;
@@ -16,15 +16,11 @@ const visibleButton = (page: Page, name: string) =>
 
 describe('web pages', () => {
   const env = e2eEnvironment();
-  const opened: Page[] = [];
-  afterEach(async () => {
-    for (const page of opened.splice(0)) await page.context().close();
-  });
+  const openApp = pagesClosedAfterEach(env);
 
   /** The app started once (so the start-up answer is stored), then opened at a web page's link. */
   async function openWebPage(path: string): Promise<Page> {
-    const page = await env.openApp('/', { onboarded: true });
-    opened.push(page);
+    const page = await openApp('/');
     await waitForText(page, 'Explore');
     await new Promise((done) => setTimeout(done, PERSIST_WAIT_MS));
     await page.goto(`${env.app.url}${path}`);
