@@ -93,6 +93,9 @@ const styles = StyleSheet.create({
   focused: { borderWidth: 2, borderColor: Colors.blue50 },
   input: {
     flex: 1,
+    // A web input is as wide as its `size` (about 20 characters) unless allowed to shrink: wider
+    // than the field, it would make the browser scroll the whole sheet sideways on focus.
+    minWidth: 0,
     height: '100%',
     fontFamily: Fonts.family.regular,
     fontSize: 16,

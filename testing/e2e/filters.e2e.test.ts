@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { matchingTours, readSearchBody, search } from '../backend/data/search';
 import type { ReceivedRequest } from '../backend/server';
+import { assertFitsFrame, assertNotMoved, boxesOf } from './boxes';
 import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
 
 const SEARCH = { method: 'POST', path: '/adventures/search' };
@@ -136,6 +137,40 @@ describe('filters and sort', () => {
     const last = bodyOf(env.backend.received(SEARCH).at(-1) as ReceivedRequest);
     assert.ok(!JSON.stringify(last.facetFilters).includes(`countries.name:${country}`));
     await screenshot(page, 'filters-chips');
+  });
+
+  test('the price fields fit their boxes: tapping, typing in and leaving "Max." keeps the modal in place', async () => {
+    env.backend.reset();
+    const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
+    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await waitForRequests(env.backend, SEARCH);
+    await page
+      .getByText(/^Filters/)
+      .first()
+      .click();
+    await waitForText(page, 'Filters & sort');
+    await waitForCountText(page, '');
+    const minField = page.getByLabel('Min.');
+    const maxField = page.getByLabel('Max.');
+    await assertFitsFrame(minField, '"Min."');
+    await assertFitsFrame(maxField, '"Max."');
+    const parts = {
+      title: page.getByText('Filters & sort', { exact: true }),
+      sort: page.getByLabel('Sort by'),
+      min: minField,
+      price: page.getByText('Price', { exact: true }),
+    };
+    const before = await boxesOf(parts);
+
+    await maxField.click();
+    await page.waitForTimeout(300);
+    assertNotMoved(before, await boxesOf(parts), 'when "Max." took the focus');
+    await maxField.pressSequentially('900', { delay: 30 });
+    assertNotMoved(before, await boxesOf(parts), 'while typing in "Max."');
+    await parts.price.click();
+    await page.waitForTimeout(300);
+    assertNotMoved(before, await boxesOf(parts), 'after "Max." lost the focus');
+    await screenshot(page, 'filters-price-max-edited');
   });
 
   test('quick changes make one facet refresh, "Clear all" only clears, and closing cancels the refresh', async () => {

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
+import { assertFitsFrame, assertNotMoved, boxesOf } from './boxes';
 import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
 
 const MONTH_NAMES = [
@@ -129,6 +130,39 @@ describe('search landing', () => {
     await page.waitForURL(/\/srp/, { timeout: 20000 });
     await page.getByLabel('Search Result Screen').waitFor({ state: 'visible', timeout: 20000 });
     await screenshot(page, 'search-results-opened');
+  });
+
+  test('the trip length fields fit their boxes: tapping, typing in and leaving "Max." keeps the When sheet in place', async () => {
+    env.backend.reset();
+    const page = await env.openApp('/search', { onboarded: true });
+    await waitForRequests(env.backend, { method: 'POST', path: '/ping' });
+    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: /^When/ }).click();
+    await waitForText(page, 'Choose a duration');
+    await page.waitForTimeout(500);
+    const minField = page.getByLabel('Min.');
+    const maxField = page.getByLabel('Max.');
+    await assertFitsFrame(minField, '"Min."');
+    await assertFitsFrame(maxField, '"Max."');
+    const thisMonth = new Date();
+    const parts = {
+      title: page.getByText('When?', { exact: true }),
+      tab: page.getByRole('tab', { name: "I'm flexible" }),
+      min: minField,
+      month: page.getByLabel(`${MONTH_NAMES[thisMonth.getMonth()]} ${thisMonth.getFullYear()}`),
+    };
+    const before = await boxesOf(parts);
+
+    await maxField.click();
+    await page.waitForTimeout(300);
+    assertNotMoved(before, await boxesOf(parts), 'when "Max." took the focus');
+    await maxField.fill('');
+    await maxField.pressSequentially('21', { delay: 30 });
+    assertNotMoved(before, await boxesOf(parts), 'while typing in "Max."');
+    await page.getByText('Choose a duration').click();
+    await waitForText(page, '1 to 21 days');
+    assertNotMoved(before, await boxesOf(parts), 'after "Max." lost the focus');
+    await screenshot(page, 'search-when-max-edited');
   });
 
   const tints = [

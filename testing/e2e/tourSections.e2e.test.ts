@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ESCAPED_TAG_SHOWN, HTML_TOUR_ID } from '../backend/data/htmlTour';
 import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
@@ -17,6 +17,14 @@ const TOUR_PATH = `/tdp/${HTML_TOUR_ID}`;
 // the top screen comes last, and `.first()` is only taken among visible matches.
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+
+/** A pill must be as tall as a finger needs, not only as tall as its label. */
+const MIN_BUTTON_HEIGHT = 48;
+async function assertTallEnough(pill: Locator, name: string) {
+  const box = await pill.boundingBox();
+  assert.ok(box, `"${name}" is laid out`);
+  assert.ok(box.height >= MIN_BUTTON_HEIGHT, `"${name}" is ${Math.round(box.height)} high`);
+}
 
 async function openTour(env: ReturnType<typeof e2eEnvironment>): Promise<Page> {
   const page = await env.openApp(TOUR_PATH, { onboarded: true });
@@ -42,6 +50,12 @@ describe('tour sections', () => {
     ]) {
       await waitForText(page, text);
     }
+    // The pills of the operator card and, last on the page, of the questions section.
+    const contactPills = page
+      .getByRole('button', { name: 'Contact operator', exact: true })
+      .filter({ visible: true });
+    await assertTallEnough(contactPills.nth(-2), 'Contact operator of the operator card');
+    await assertTallEnough(contactPills.last(), 'Contact operator of the questions');
 
     await button(page, 'Day 5').click();
     await waitForText(page, ESCAPED_TAG_SHOWN);
@@ -155,6 +169,7 @@ describe('tour sections', () => {
     }
     await waitForText(page, 'Ask a question');
     await screenshot(page, 'tour-ask-sheet');
+    await assertTallEnough(button(page, 'Submit question'), 'Submit question');
 
     // A private adventure needs a month, chosen from the sheet's two selectors.
     await page.getByTestId('adventure-type').last().click();

@@ -20,7 +20,7 @@ export function AskQuestionFooter({
   if (footerHidden(Platform.OS, { isKeyboardVisible, isKeyboardOpening })) return null;
   return (
     <View style={styles.bar}>
-      <SimpleButton title="Submit question" onPress={onSubmit} />
+      <SimpleButton title="Submit question" onPress={onSubmit} titleStyle={styles.buttonTitle} />
     </View>
   );
 }
@@ -37,4 +37,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  // The pill takes its height from its owner: the tour page's contact button's.
+  buttonTitle: { paddingVertical: 16 },
 });

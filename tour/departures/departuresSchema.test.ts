@@ -40,6 +40,9 @@ test.each([
   ['no date', without('departure_date')],
   ['no price to pay', without('price_promotion')],
   ['no currency', without('currency')],
+  ['a negative price to pay', { ...good, price_promotion: -900 }],
+  ['a negative base price', { ...good, price_base: -1000 }],
+  ['negative add-ons', { ...good, price_addons: -50 }],
 ])('a departure with %s cannot be drawn and is left out', (_c, entry) => {
   expect(parseDeparturesPage({ departures: [entry, good] }).departures).toEqual([good]);
 });

@@ -41,7 +41,7 @@ export function FAQs({ faqs, operatorName, responseTime, onPress }: FAQsProps) {
       <FAQAccordion faqs={faqs} />
       <Text style={styles.subheading}>Can’t find the answer to your question?</Text>
       <Text style={styles.body}>{contactSentence(operatorName, responseTime)}</Text>
-      <SimpleButton title="Contact operator" onPress={onPress} />
+      <SimpleButton title="Contact operator" onPress={onPress} titleStyle={styles.buttonTitle} />
     </View>
   );
 }
@@ -132,4 +132,6 @@ const styles = StyleSheet.create({
     maxWidth: TEXT_WIDTH,
     marginBottom: 16,
   },
+  // The pill takes its height from its owner: the operator card's "Contact operator".
+  buttonTitle: { paddingVertical: 16 },
 });

@@ -20,8 +20,17 @@ export const RATED_ASPECTS: readonly { aspect: Aspect; label: string }[] = [
   { aspect: 'operator', label: 'Operator' },
 ];
 
+/** Whether the tour has a rating to draw: an overall one or one of the aspects. */
+function hasRatingsToShow(ratings: Ratings): boolean {
+  return (
+    hasRating(ratings.overall) || RATED_ASPECTS.some(({ aspect }) => hasRating(ratings[aspect]))
+  );
+}
+
+/** Draws nothing for a tour without any rating: a title alone would promise what is not there. */
 export function Rating({ ratings }: { ratings: Ratings }) {
   const { overall } = ratings;
+  if (!hasRatingsToShow(ratings)) return null;
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>

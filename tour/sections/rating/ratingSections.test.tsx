@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@core/analytics/analytics';
 import { TourDetailsSchema } from '@core/backend/TourDetailsSchema';
 import { TOURS } from '@testing/backend/data/catalogue';
-import { buildTourDetails } from '@testing/backend/data/tourDetails';
+import { buildTourDetails, MINIMAL_TOUR_ID, tourAnswer } from '@testing/backend/data/tourDetails';
 
 import { Rating } from './Rating';
 import { TravelerPhotos } from './TravelerPhotos';
@@ -45,6 +45,18 @@ describe('Rating', () => {
     expect(screen.queryByText(/\/5$/)).toBeNull();
     expect(screen.queryByTestId('icon-star_filled')).toBeNull();
     expect(screen.getByLabelText('Food 4.0')).toBeTruthy();
+  });
+
+  const ratingsOf = (id: string) =>
+    TourDetailsSchema.parse(tourAnswer(id, 'https://img.test')).ratings;
+  test.each([
+    ['the double’s tour without defaulted members', ratingsOf(MINIMAL_TOUR_ID), true],
+    ['an overall rating alone', { overall: 4 }, true],
+    ['the double’s tour without a rating', ratingsOf('970'), false],
+    ['an overall rating of 0 alone', { overall: 0 }, false],
+  ])('%s: the section is drawn only with a rating to show', (_case, ratings, drawn) => {
+    render(<Rating ratings={ratings} />);
+    expect(screen.queryByText('Traveler reviews') !== null).toBe(drawn);
   });
 });
 
