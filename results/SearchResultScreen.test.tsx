@@ -430,12 +430,13 @@ describe('SearchResultScreen: paging and refreshes', () => {
 describe('SearchResultScreen: a failed search', () => {
   const peru = { hits: hitsOf(0, 3), nbHits: 3, page: 0, nbPages: 2 };
 
-  test.each([
-    ['the backend', new Error('Request failed with status code 500'), undefined],
-    ['the connection', new NetworkConnectionError(), NETWORK_ERROR_MSG],
+  test.each<[string, { error: Error } | { wrongShape: unknown }, string | undefined]>([
+    ['the backend', { error: new Error('Request failed with status code 500') }, undefined],
+    ['the connection', { error: new NetworkConnectionError() }, NETWORK_ERROR_MSG],
+    ['an answer of the wrong shape', { wrongShape: { hits: 'x', nbHits: 'many' } }, undefined],
   ])(
     'failed by %s: no tour of the search before, a retry that sends the search again',
-    async (_name, error, banner) => {
+    async (_name, failure, banner) => {
       const { calls, answer, fail, search, store } = renderScreen();
       act(() => search().setQuery('Peru'));
       act(() => search().submitSearch());
@@ -444,8 +445,10 @@ describe('SearchResultScreen: a failed search', () => {
 
       act(() => search().setQuery('Iceland'));
       act(() => search().submitSearch());
-      await fail(1, error);
+      if ('error' in failure) await fail(1, failure.error);
+      else await answer(1, failure.wrongShape as SearchResponse);
       expect(screen.queryByText('Tour 0')).toBeNull();
+      expect(screen.queryByText('No results so far')).toBeNull();
       expect(screen.getByText('We couldn’t load this page.')).toBeTruthy();
       expect(store.getState().user.error).toBe(banner);
 
@@ -458,17 +461,32 @@ describe('SearchResultScreen: a failed search', () => {
     },
   );
 
-  test('a failed page keeps the list, and the next end of the list asks again', async () => {
-    const { calls, answer, fail, search, endOfList } = renderScreen();
-    act(() => search().submitSearch());
-    await answer(0, peru);
-    endOfList();
-    await fail(1, new NetworkConnectionError());
-    expect(screen.getByText('Tour 0')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
-    endOfList();
-    expect(calls.map((call) => call.body.page)).toEqual([undefined, 1, 1]);
-  });
+  test.each([
+    ['the backend', new Error('Request failed with status code 500')],
+    ['the connection', new NetworkConnectionError()],
+  ])(
+    'a page failed by %s keeps the list; the foot offers "Try again", which asks for it again',
+    async (_name, error) => {
+      const { calls, answer, fail, search, endOfList } = renderScreen();
+      act(() => search().submitSearch());
+      await answer(0, peru);
+      endOfList();
+      expect(screen.getByTestId('next-page-loading')).toBeTruthy();
+      await fail(1, error);
+      expect(screen.getByText('Tour 0')).toBeTruthy();
+      expect(screen.queryByTestId('next-page-loading')).toBeNull();
+      expect(screen.getByText('We couldn’t load more tours.')).toBeTruthy();
+
+      // The list reports its end again only when its content changes: the foot's retry asks.
+      endOfList();
+      expect(calls.map((call) => call.body.page)).toEqual([undefined, 1]);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(calls.map((call) => call.body.page)).toEqual([undefined, 1, 1]);
+      await answer(2, { hits: hitsOf(3, 3) });
+      expect(screen.queryByText('We couldn’t load more tours.')).toBeNull();
+      expect(search().searchResult.hits).toHaveLength(6);
+    },
+  );
 });
 
 describe('SearchResultScreen: the chip bar', () => {
@@ -483,20 +501,32 @@ describe('SearchResultScreen: the chip bar', () => {
       },
     });
 
+  const noHits = { hits: [], nbHits: 0, page: 0, nbPages: 0 };
   test.each([
-    ['a search with no hits', { hits: [], nbHits: 0, page: 0, nbPages: 0 }, 'No results so far'],
-    ['a search with hits', { hits: hitsOf(20, 3), nbHits: 3, page: 0, nbPages: 1 }, 'Tour 20'],
-  ])('hidden by a scroll, it comes back with %s', async (_name, response, shown) => {
+    ['a search with no hits', noHits, 'No results so far', false],
+    [
+      'a search with hits',
+      { hits: hitsOf(20, 3), nbHits: 3, page: 0, nbPages: 1 },
+      'Tour 20',
+      false,
+    ],
+    // The search's start shows the bar; a scroll of the old list while it loads hides it again.
+    ['a search with no hits, scrolled while it loads', noHits, 'No results so far', true],
+  ])('hidden by a scroll, it comes back with %s', async (_name, response, shown, whileLoading) => {
     const { answer, search } = renderScreen();
     act(() => search().submitSearch());
     await answer(0, { hits: hitsOf(0, 10), nbHits: 10, page: 0, nbPages: 1 });
-    scrollTo(100);
-    scrollTo(400);
-    await wait(1000);
-    expect(barHeight()).toBe(0);
+    const hideBar = async () => {
+      scrollTo(100);
+      scrollTo(400);
+      await wait(1000);
+      expect(barHeight()).toBe(0);
+    };
+    if (!whileLoading) await hideBar();
 
     act(() => search().setQuery('Atlantis'));
     act(() => search().submitSearch());
+    if (whileLoading) await hideBar();
     await answer(1, response);
     await wait(1000);
     expect(screen.getByText(shown)).toBeTruthy();

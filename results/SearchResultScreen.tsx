@@ -39,7 +39,7 @@ import type { FiltersModalProps } from './filtersModalProps';
 import { FiltersModal } from './filters/FiltersModal';
 import { NoSearchResult } from './NoSearchResult';
 import { RESULTS_SCREEN_NAME, type SearchResultControls } from './screenControls';
-import { shouldLoadNextPage } from './screenRules';
+import { nextPageStatus, shouldLoadNextPage } from './screenRules';
 import { SearchFiltersBar } from './SearchFiltersBar';
 import { SearchResultHeader } from './SearchResultHeader';
 import { SearchResultTitle } from './SearchResultTitle';
@@ -138,6 +138,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   const onPaginate = useCallback(() => {
     if (shouldLoadNextPage(latestResult.current)) actions.loadNextPage();
   }, [actions]);
+  const nextPage = nextPageStatus(searchResult);
 
   const barHeight = filterBarHeight(PixelRatio.getFontScale());
   const { onScroll, showBar, barContainerStyle } = useCollapsingChipBar(barHeight);
@@ -241,6 +242,8 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
             flatListRef={listRef}
             data={hits}
             onPaginate={onPaginate}
+            nextPage={nextPage}
+            onRetryPage={actions.loadNextPage}
             onScroll={onScroll}
             title={title}
             color={color}

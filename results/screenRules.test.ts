@@ -26,6 +26,8 @@ describe('shouldLoadNextPage', () => {
     ['a page in flight', { ...answered(3), pageNr: 4, paginating: true }, false],
     ['a new search running', { ...answered(3), searchNr: 4, fetching: true }, false],
     ['a facet refresh running', { ...answered(3), facetNr: 4, fetching: true }, true],
+    // Asked again by the list foot's retry only.
+    ['the last page asked failed', { ...answered(3), pageFailed: true }, false],
   ])('%s: %p', (_name, state, expected) => {
     expect(shouldLoadNextPage(state)).toBe(expected);
   });

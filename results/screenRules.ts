@@ -2,11 +2,21 @@
 import { lastLoadedPage } from '@search/searchResultState';
 import type { SearchResultState } from '@search/searchTypes';
 
+import type { NextPageStatus } from './cards/SearchResultListFooter';
+
 /** Whether the end of the list should ask for the next page of the current search. */
 export function shouldLoadNextPage(result: SearchResultState): boolean {
   const { latestResponse } = result;
   if (!latestResponse || result.searchNr !== undefined || result.paginating) return false;
+  // After a failed page only the list foot's "Try again" asks, so a scroll does not re-send it.
+  if (result.pageFailed) return false;
   return (latestResponse.nbPages ?? 0) - lastLoadedPage(result) > 1;
+}
+
+/** What the list's foot shows of the next page. */
+export function nextPageStatus(result: SearchResultState): NextPageStatus {
+  if (result.paginating) return 'loading';
+  return result.pageFailed ? 'failed' : 'idle';
 }
 
 export interface ScrollSample {

@@ -26,7 +26,6 @@ import { cleanResultState, searchResultReducer } from './searchResultState';
 import { cleanUIState, searchUIReducer } from './searchUIState';
 import type {
   DateState,
-  SearchHit,
   SearchRequestKind,
   SearchRequestState,
   SearchResultState,
@@ -53,14 +52,7 @@ export const SearchRequestContext = createContext<SearchRequestState>(cleanState
 export const SearchResultContext = createContext<SearchResultState>(cleanResultState);
 
 const defaultServices: SearchRequestServices = {
-  search: async (body) => {
-    const response = await backendAPI().adventures.search(body);
-    // Hits are the results screen's to read; only objects are kept.
-    const hits = (Array.isArray(response.hits) ? response.hits : []).filter(
-      (hit): hit is SearchHit => typeof hit === 'object' && hit !== null,
-    );
-    return { ...response, hits };
-  },
+  search: (body) => backendAPI().adventures.search(body),
   log: (...args) => logger.error(...args),
 };
 

@@ -106,15 +106,39 @@ describe('searchResultReducer', () => {
       { requestNr: 6, fetching: true, hits: [{ id: 1 }] },
     ],
     [
-      'a failed page keeps the results and the next end of the list may ask again',
+      'a failed page keeps the results and says the page failed',
       [{ type: 'load_next_page' }, { type: 'request_failed', requestNr: 5 }],
       {
         paginating: false,
         searchFailed: false,
+        pageFailed: true,
         hits: [{ id: 1 }],
         pageNr: undefined,
         latestResponse: { nbHits: 10, page: 0, nbPages: 2 },
       },
+    ],
+    [
+      'the failed page asked again clears its failure',
+      [
+        { type: 'load_next_page' },
+        { type: 'request_failed', requestNr: 5 },
+        { type: 'load_next_page' },
+      ],
+      { paginating: true, pageNr: 6, pageFailed: false },
+    ],
+    [
+      'a new search clears a failed page',
+      [
+        { type: 'load_next_page' },
+        { type: 'request_failed', requestNr: 5 },
+        { type: 'submit_search' },
+      ],
+      { fetching: true, pageFailed: false },
+    ],
+    [
+      'a failed facet refresh is no failed page',
+      [{ type: 'update_facets' }, { type: 'request_failed', requestNr: 5 }],
+      { fetching: false, pageFailed: false, searchFailed: false },
     ],
     [
       'a failed search settles both flags and drops the earlier hits',

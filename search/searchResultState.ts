@@ -17,6 +17,7 @@ export const cleanResultState: SearchResultState = {
   paginating: false,
   facetsOnly: false,
   searchFailed: false,
+  pageFailed: false,
   hits: [],
 };
 
@@ -91,6 +92,7 @@ export function searchResultReducer(
         facetNr: undefined,
         pageNr: undefined,
         searchFailed: false,
+        pageFailed: false,
       });
     }
     case 'update_facets': {
@@ -101,7 +103,7 @@ export function searchResultReducer(
       // The list's end fires often: one page at a time, and none while a new search runs.
       if (state.searchNr !== undefined || state.pageNr !== undefined) return state;
       const nr = state.requestNr + 1;
-      return withFlags({ ...state, requestNr: nr, pageNr: nr });
+      return withFlags({ ...state, requestNr: nr, pageNr: nr, pageFailed: false });
     }
     case 'search_successful': {
       if (action.requestNr !== state.searchNr) return state;
@@ -148,13 +150,15 @@ export function searchResultReducer(
       const { requestNr } = action;
       if (![state.searchNr, state.facetNr, state.pageNr].includes(requestNr)) return state;
       // The hits shown belong to the search before: kept, they would pass for this one's. A
-      // failed page or refresh keeps what is shown, and the list's end may ask again.
+      // failed page or refresh keeps what is shown; a failed page is offered again at the list's
+      // foot (the list asks for its end only once per content length, so it would never ask).
       const searchFailed = state.searchNr === requestNr;
       return withFlags({
         ...state,
         ...(searchFailed
           ? { searchFailed, hits: [], latestResponse: undefined, pagingRequestBody: undefined }
           : {}),
+        ...(state.pageNr === requestNr ? { pageFailed: true } : {}),
         searchNr: state.searchNr === requestNr ? undefined : state.searchNr,
         facetNr: state.facetNr === requestNr ? undefined : state.facetNr,
         pageNr: state.pageNr === requestNr ? undefined : state.pageNr,

@@ -152,8 +152,8 @@ export interface SearchUIState {
 
 /** One tour of the search answer; its fields are read by the results screen only. */
 export type SearchHit = Record<string, unknown>;
-/** Per facet name, the count of each value. */
-export type FacetMap = Record<string, Record<string, number>>;
+/** Per facet name, what each value has: its count (adventure styles: a label and a count). */
+export type FacetMap = Record<string, Record<string, unknown>>;
 export type FacetsStats = Record<string, { min: number; max: number }>;
 
 export interface SearchResponse {
@@ -190,6 +190,8 @@ export interface SearchResultState {
   facetsOnly: boolean;
   /** The last full search failed: its hits are not known, and the earlier ones are dropped. */
   searchFailed: boolean;
+  /** The last next page failed: the list's foot offers to ask again. */
+  pageFailed: boolean;
   hits: SearchHit[];
   nbHits?: number;
   facets?: FacetMap;

@@ -19,7 +19,6 @@ import type {
   ResolveUrlRequest,
   ResolveUrlResponse,
   SearchRequestBody,
-  SearchResponse,
   SignupRequest,
 } from './types';
 
@@ -95,8 +94,9 @@ export const contestsScreen = (client: BackendClient) =>
 export const dealsScreen = (client: BackendClient) =>
   get<DealsScreenContent>(client, '/screens/deals');
 
+// Unchecked here: the search context checks the answer's shape.
 export const searchAdventures = (client: BackendClient) => {
-  const send = post<SearchResponse>(client, '/adventures/search');
+  const send = post<unknown>(client, '/adventures/search');
   return (body: SearchRequestBody) => send(body);
 };
 

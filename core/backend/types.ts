@@ -138,15 +138,6 @@ export interface SearchRequestBody {
   page?: number;
 }
 
-export interface SearchResponse {
-  hits?: unknown[];
-  nbHits?: number;
-  facets?: Record<string, Record<string, number>>;
-  facetsStats?: Record<string, { min: number; max: number }>;
-  page?: number;
-  nbPages?: number;
-}
-
 export interface FacetValuesRequest {
   facetName: string;
   facetQuery: string;

@@ -10,6 +10,7 @@ import type { PingResponse } from '@core/backend/types';
 
 import type { SearchHit } from '@search/searchTypes';
 import { SearchResultCardList } from './SearchResultCardList';
+import type { NextPageStatus } from './SearchResultListFooter';
 
 jest.mock('@core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('@core/navigation/linking/openDeeplink', () => ({
@@ -27,7 +28,8 @@ const hits: SearchHit[] = ['A', 'B', 'C'].map((name, i) => ({
   price_from: { eur: 900 },
 }));
 
-function renderList(onPaginate = jest.fn()) {
+function renderList(onPaginate = jest.fn(), nextPage: NextPageStatus = 'idle') {
+  const onRetryPage = jest.fn();
   const store = configureStore({
     reducer: {
       user: createReducer<{ ping?: PingResponse }>({ ping: { currency: 'EUR' } }, () => undefined),
@@ -39,6 +41,8 @@ function renderList(onPaginate = jest.fn()) {
         flatListRef={createRef<FlatList<SearchHit>>()}
         data={hits}
         onPaginate={onPaginate}
+        nextPage={nextPage}
+        onRetryPage={onRetryPage}
         onScroll={jest.fn()}
         title="Deals in Peru"
         color="#FBDFDF"
@@ -46,7 +50,7 @@ function renderList(onPaginate = jest.fn()) {
       />
     </Provider>,
   );
-  return { onPaginate };
+  return { onPaginate, onRetryPage };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -97,5 +101,19 @@ describe('SearchResultCardList', () => {
       },
     });
     expect(onPaginate).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  test.each<[NextPageStatus, { spinner: boolean; retry: boolean }]>([
+    ['idle', { spinner: false, retry: false }],
+    ['loading', { spinner: true, retry: false }],
+    ['failed', { spinner: false, retry: true }],
+  ])('a next page %s: the foot shows %j', (status, shown) => {
+    const { onRetryPage } = renderList(jest.fn(), status);
+    expect(screen.queryByTestId('next-page-loading') !== null).toBe(shown.spinner);
+    expect(screen.queryByText('We couldn’t load more tours.') !== null).toBe(shown.retry);
+    if (shown.retry) {
+      fireEvent.press(screen.getByText('Try again'));
+      expect(onRetryPage).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -17,6 +17,7 @@ import { Colors } from '@design/theme/Colors';
 import { SearchResultTitle } from '../SearchResultTitle';
 import type { CardCustomization } from '../srpParams';
 import { SearchResultCard } from './SearchResultCard';
+import { SearchResultListFooter, type NextPageStatus } from './SearchResultListFooter';
 import { readSearchHit } from './searchHit';
 import { createSwiperWaker, SwiperWakeContext, useWakeWhenSettled } from './swiperWake';
 
@@ -30,6 +31,9 @@ interface SearchResultCardListProps {
   flatListRef: Ref<FlatList<SearchHit>>;
   data: SearchHit[];
   onPaginate: () => void;
+  /** Where the next page stands, shown at the list's foot; its retry asks for the page again. */
+  nextPage: NextPageStatus;
+  onRetryPage: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   title?: string;
   color?: string;
@@ -78,6 +82,8 @@ export const SearchResultCardList = memo(function SearchResultCardList({
   flatListRef,
   data,
   onPaginate,
+  nextPage,
+  onRetryPage,
   onScroll,
   title,
   color,
@@ -122,6 +128,7 @@ export const SearchResultCardList = memo(function SearchResultCardList({
         contentContainerStyle={styles.content}
         onEndReached={onPaginate}
         onEndReachedThreshold={END_THRESHOLD}
+        ListFooterComponent={<SearchResultListFooter status={nextPage} onRetry={onRetryPage} />}
         onScroll={onScrollAndSettle}
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY}

@@ -3,19 +3,15 @@ import { NetworkConnectionError } from '@core/backend/errors';
 
 import { buildRequestBody } from '../buildRequestBody';
 import type { SearchOutcomeAction } from '../searchResultState';
-import type {
-  SearchHit,
-  SearchRequestBody,
-  SearchRequestKind,
-  SearchRequestState,
-  SearchResponse,
-} from '../searchTypes';
+import type { SearchRequestBody, SearchRequestKind, SearchRequestState } from '../searchTypes';
+import { parseSearchAnswer } from './searchAnswer';
 
 export const NO_PAGING_BODY_MESSAGE =
   'No request body found for paginating. This should not happen';
 
 export interface SearchRequestServices {
-  search: (body: SearchRequestBody) => Promise<SearchResponse>;
+  /** Sends a body; the answer is checked here, whatever sent it. */
+  search: (body: SearchRequestBody) => Promise<unknown>;
   log: (...args: unknown[]) => void;
 }
 
@@ -26,10 +22,6 @@ export interface SearchRequestTicket {
   request: SearchRequestState;
   /** The body of the last full search or page, the base of a next page. */
   pagingBody?: SearchRequestBody;
-}
-
-function hitsOf(response: SearchResponse): SearchHit[] {
-  return Array.isArray(response.hits) ? response.hits : [];
 }
 
 /** The body a ticket sends; throws when none can be made. */
@@ -44,7 +36,8 @@ export function bodyForTicket(ticket: SearchRequestTicket): SearchRequestBody | 
 
 /**
  * Sends the request of a ticket and gives the action that stores its answer, or `request_failed`
- * when no body can be made or the request fails (nothing of the earlier answer is lost).
+ * when no body can be made, the request fails or its answer is of the wrong shape (nothing of
+ * the earlier answer is lost).
  */
 export async function runSearchRequest(
   ticket: SearchRequestTicket,
@@ -63,7 +56,7 @@ export async function runSearchRequest(
     return { type: 'request_failed', requestNr };
   }
   try {
-    const response = await services.search(body);
+    const response = parseSearchAnswer(await services.search(body));
     switch (ticket.kind) {
       case 'facets':
         return {
@@ -78,14 +71,14 @@ export async function runSearchRequest(
         return {
           type: 'load_next_page_successful',
           requestNr,
-          hits: hitsOf(response),
+          hits: response.hits ?? [],
           requestBody: body,
         };
       default:
         return {
           type: 'search_successful',
           requestNr,
-          hits: hitsOf(response),
+          hits: response.hits ?? [],
           nbHits: response.nbHits,
           facets: response.facets,
           facetsStats: response.facetsStats,

@@ -1,6 +1,6 @@
-// The results screen against the double: the landing's search fills it, its end pages on, a card
-// opens the tour route with a preview, results links set up titled and tinted searches, and a
-// search without hits shows the no-results view.
+// The results screen against the double: the landing's search fills it, its end pages on (and
+// offers a failed page again), a card opens the tour route with a preview, results links set up
+// titled and tinted searches, and a search without hits shows the no-results view.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -302,6 +302,54 @@ describe('search results', () => {
       const iceland = search(retried, env.backend.url);
       assert.ok(iceland.hits.length > 0, 'the double has Iceland tours');
       await waitForCard(page, iceland.hits[0].name);
+    });
+  }
+
+  // All tours, cut to 40 (four pages of ten); the second page fails once.
+  for (const failure of [
+    {
+      name: 'an HTML 500',
+      answer: { status: 500, rawBody: '<html>oops</html>', contentType: 'text/html' },
+    },
+    { name: 'a body of the wrong shape', answer: { body: { hits: 'x', nbHits: 'many' } } },
+  ]) {
+    test(`after a page that failed with ${failure.name}, the list's foot offers the rest`, async () => {
+      env.backend.reset();
+      const page = await openApp(resultsLink({}));
+      await page.route('**/adventures/search', async (route) => {
+        const body = readSearchBody(route.request().postDataJSON());
+        if ((body.page ?? 0) !== 0) return route.fallback();
+        const response = await route.fetch();
+        const answer = (await response.json()) as ReturnType<typeof search>;
+        // The app asks for the second page only once the first has come.
+        env.backend.script('POST', '/adventures/search', failure.answer);
+        await route.fulfill({ response, json: { ...answer, nbHits: 40, nbPages: 4 } });
+      });
+      await afterSplash(env, page);
+      await page.getByTestId('result-card-1').waitFor({ timeout: 20000 });
+
+      // Scrolled to the end, the list stays at ten cards and says so, however often it is scrolled.
+      const retry = page.getByTestId('next-page-failed');
+      await scrollList(page, 10);
+      await waitForRequests(env.backend, SEARCH, 2);
+      await retry.getByText('We couldn’t load more tours.').waitFor({ timeout: 10000 });
+      await scrollList(page, 10);
+      await page.waitForTimeout(500);
+      assert.deepEqual(pagesAsked(env), [0, 1]);
+      assert.equal(await page.getByTestId('result-card-11').count(), 0);
+      await screenshot(page, `results-page-failed-${failure.answer.status ?? 'shape'}`);
+
+      // "Try again" brings the page; the end of the list then goes on to the last of the 40.
+      await retry.getByText('Try again', { exact: true }).click();
+      await page.getByTestId('result-card-11').waitFor({ timeout: 20000 });
+      const last = page.getByTestId('result-card-40');
+      const until = Date.now() + 30000;
+      while (Date.now() < until && !(await last.isVisible())) await scrollList(page, 4);
+      assert.ok(await last.isVisible(), 'the last of the 40 tours is reached');
+      await scrollList(page, 4);
+      await page.waitForTimeout(500);
+      assert.deepEqual(pagesAsked(env), [0, 1, 1, 2, 3]);
+      assert.equal(await page.getByTestId('next-page-failed').count(), 0);
     });
   }
 
