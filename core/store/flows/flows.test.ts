@@ -500,6 +500,11 @@ describe('home feed', () => {
       { error: 'The home feed is not a list of blocks', homeScreen: [{ type: 'x' }] },
     ],
     [
+      'an empty list is a failure and keeps the feed',
+      () => home.mockResolvedValue([]),
+      { error: 'The home feed has no block to draw', homeScreen: [{ type: 'x' }] },
+    ],
+    [
       'no network',
       () => home.mockRejectedValue(new NetworkConnectionError()),
       { error: 'Network request failed' },
