@@ -145,7 +145,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('home-loading-dummy')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, HomeScreenContent]>([
     ['an empty list', []],
     [
       'blocks it cannot draw',
