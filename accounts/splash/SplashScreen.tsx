@@ -14,6 +14,7 @@ import { getIsUserOnboarded } from '@core/flags/deviceFlags';
 import { prefetchLazyScreens } from '@core/navigation/lazyScreen';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { onPingSettled } from '@core/store/flows/pingOutcome';
+import { pingRetryDelay } from '@core/store/flows/pingRetry';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pingAppVersion } from '@core/store/userActions';
 import { Colors } from '@design/theme/Colors';
@@ -21,13 +22,7 @@ import { loadAppFonts } from '@design/theme/useAppFonts';
 
 import { hasLaunched, markAsLaunched } from './launchFlag';
 import { SplashAnimation } from './SplashAnimation';
-import {
-  decideSplash,
-  handOverAction,
-  handOverRoute,
-  pingRetryDelay,
-  SPLASH_HAND_OVER_MS,
-} from './splashDecision';
+import { decideSplash, handOverAction, handOverRoute, SPLASH_HAND_OVER_MS } from './splashDecision';
 
 type Timer = ReturnType<typeof setTimeout>;
 

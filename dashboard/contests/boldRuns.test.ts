@@ -54,6 +54,11 @@ describe('splitBoldRuns', () => {
       '{{bold}}Win {{link}}big{{/bold}}',
       [plain(''), bold('Win big'), plain('')],
     ],
+    [
+      'stray markers in the plain words of a link segment',
+      '{{link}}Win {{/bold}}big {{bold}}now{{/link}} today',
+      [plain(''), plain('Win big now'), plain(' today')],
+    ],
     ['an empty text', '', [plain('')]],
   ])('%s', (_name, text, runs) => {
     expect(splitBoldRuns(text)).toEqual(runs);

@@ -95,6 +95,23 @@ describe('DealsScreen', () => {
   it.each([
     ['a failed fetch', () => mockDeals.mockRejectedValueOnce(new Error('offline'))],
     ['an answer without its header block', () => mockDeals.mockResolvedValueOnce({ blocks: [] })],
+    [
+      'a header block without its picture',
+      () => {
+        const { image: _image, ...header } = dealsAnswer('https://pictures.test').header_block;
+        mockDeals.mockResolvedValueOnce({ blocks: [], header_block: header });
+      },
+    ],
+    [
+      'a header picture without its address',
+      () => {
+        const full = dealsAnswer('https://pictures.test');
+        mockDeals.mockResolvedValueOnce({
+          ...full,
+          header_block: { ...full.header_block, image: {} },
+        });
+      },
+    ],
   ])('shows a retry after %s', async (_name, failOnce) => {
     mockDeals.mockResolvedValue(dealsAnswer('https://pictures.test'));
     failOnce();

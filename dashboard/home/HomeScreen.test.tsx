@@ -145,10 +145,25 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('home-loading-dummy')).toBeTruthy();
   });
 
-  it('an answer with no block it can draw shows no skeleton', async () => {
-    setup({ homeScreen: [{ block_type: 'future-block', block_data: {} }] });
-    await screen.findByLabelText('home_screen');
-    expect(screen.queryByTestId('home-loading-dummy')).toBeNull();
+  it.each<[string, HomeScreenContent]>([
+    ['an empty list', []],
+    [
+      'blocks it cannot draw',
+      [
+        { block_type: 'future-block', block_data: {} },
+        { block_type: 'tours-carousel', block_data: { cards: 'none' } },
+      ],
+    ],
+  ])('a stored feed of %s counts as none: the skeleton, then the retry', async (_, stored) => {
+    const { store, homeRequests } = setup({ homeScreen: stored });
+    expect(await screen.findByTestId('home-loading-dummy')).toBeTruthy();
+    act(() => {
+      store.dispatch(getHomeContentFailedAction(new Error('The home feed has no block to draw')));
+    });
+    expect(screen.getByText('We couldn’t load this page.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(homeRequests()).toBe(2);
+    expect(screen.getByTestId('home-loading-dummy')).toBeTruthy();
   });
 
   it('a feed with one malformed block draws all the others', async () => {

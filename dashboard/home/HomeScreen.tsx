@@ -49,8 +49,6 @@ export const HomeScreen = memo(function HomeScreen({
   // Also the stored feed of an earlier run goes through the blocks' schemas.
   const blocks = useMemo(() => parseBlocks(homeScreen, HOME_BLOCKS), [homeScreen]);
   const { refreshing, refresh, load, failed } = useHomeRefresh();
-  // No feed yet: a first start, or a stored answer that is not a list.
-  const hasFeed = Array.isArray(homeScreen);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -101,10 +99,10 @@ export const HomeScreen = memo(function HomeScreen({
             <View style={styles.firstBlock} testID="home-first-block">
               <DrawnBlock block={first} navigation={navigation} screenName={HOME_SCREEN_NAME} />
             </View>
-          ) : hasFeed ? null : failed ? (
+          ) : failed ? (
             <FeedRetry onRetry={load} />
           ) : (
-            // The skeleton means loading: it stays only until the first feed is stored.
+            // The skeleton means loading: it stays only until a feed with a block is stored.
             <View style={styles.skeleton}>
               <HomeLoadingDummy />
             </View>

@@ -1,8 +1,8 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '@core/store/flows/services';
 import { store } from '@core/store/store';
-import { logOut } from '@core/store/userActions';
+import { loginUserSuccessAction, logOut } from '@core/store/userActions';
 
 import {
   GUEST_PING,
@@ -60,6 +60,23 @@ describe.each([
     });
     expect(await screen.findByText(/^screen:AuthLandingScreen/)).toBeTruthy();
     ping.mockRestore();
+  });
+});
+
+describe.each([
+  ['BookingsScreen', BookingScreen],
+  ['InboxScreen', InboxScreen],
+] as const)('%s after a sign-in whose start-up answer came late', (route, Screen) => {
+  it('loads the page anew with the traveller’s web-site session', async () => {
+    setPing(GUEST_PING);
+    act(() => {
+      store.dispatch(loginUserSuccessAction());
+    });
+    renderScreen(route, Screen as never);
+    const guestPage = await screen.findByTestId('webview');
+    setPing(SIGNED_IN_PING);
+    await waitFor(() => expect(screen.getByTestId('webview')).not.toBe(guestPage));
+    expect(screen.queryByText(/^screen:AuthLandingScreen/)).toBeNull();
   });
 });
 

@@ -40,6 +40,7 @@ export function AccountPageScreen({ pagePath, tab }: Props) {
   const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const baseUrl = useAppSelector((state) => state.user.ping?.web_view?.base_url);
+  const webSession = useAppSelector((state) => state.user.ping?.web_view?.session_id);
   const [loading, reportLoading] = useDelayedLoadingFlag(TAB_LOADING_DELAY_MS);
 
   // Runs on mount and when the sign-in state changes; a new web-site session alone does not.
@@ -64,6 +65,9 @@ export function AccountPageScreen({ pagePath, tab }: Props) {
     <SafeAreaView style={styles.screen}>
       {baseUrl ? (
         <WebViewContainer
+          // A new web-site session (the traveller's, once a sign-in's start-up answer comes)
+          // loads the page anew, with the cookies that answer wrote.
+          key={webSession ?? ''}
           url={`${baseUrl}${pagePath}`}
           shouldTriggerSearch={false}
           handleMessage={handleMessage}

@@ -6,9 +6,10 @@ import { trackEvent } from '@core/analytics/analytics';
 import { config } from '@core/config';
 import { services } from '@core/store/flows/services';
 import { store } from '@core/store/store';
+import { loginUserSuccessAction } from '@core/store/userActions';
 
 import { GUEST_PING, renderScreen, setPing, SIGNED_IN_PING } from '../screenHarness.testSupport';
-import { isBrowserAddress, siteDomainOf, versionText } from './menuEntries';
+import { greetingOf, isBrowserAddress, siteDomainOf, versionText } from './menuEntries';
 import { MENU_LOGIN_REDIRECT, MenuScreen } from './MenuScreen';
 
 jest.mock('@core/analytics/analytics', () => ({
@@ -100,6 +101,21 @@ describe('MenuScreen', () => {
     },
   );
 
+  it('signed in before the start-up answer names the traveller: no empty greeting', async () => {
+    setPing(GUEST_PING);
+    act(() => {
+      store.dispatch(loginUserSuccessAction());
+    });
+    renderScreen('MenuScreen', MenuScreen as never);
+    expect(await screen.findByText('Edit Account Settings')).toBeTruthy();
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByText(/^Hi/)).toBeNull();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    // The name follows once the answer comes.
+    setPing(SIGNED_IN_PING);
+    expect(await screen.findByText('Hi, Ana')).toBeTruthy();
+  });
+
   it('sends no event when the account settings link cannot be opened', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     setPing(SIGNED_IN_PING);
@@ -120,6 +136,16 @@ describe('menu helpers', () => {
     ['not a url', false],
   ])('%j goes to the browser: %s', (address, expected) => {
     expect(isBrowserAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['Ana', 'Hi, Ana'],
+    ['', 'Menu'],
+    ['  ', 'Menu'],
+    [null, 'Menu'],
+    [undefined, 'Menu'],
+  ])('the name %j is greeted as %j', (name, title) => {
+    expect(greetingOf(name)).toBe(title);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import { Typography } from '@design/theme/Typography';
 
 import { logOutAndConfirm } from './logOutAndConfirm';
 import {
+  greetingOf,
   isBrowserAddress,
   LOGOUT_ENTRY,
   menuEntries,
@@ -160,7 +161,7 @@ export function MenuScreen({ navigation }: Props) {
         <View style={styles.header}>
           {isLoggedIn ? (
             <>
-              <Text style={styles.title}>{`Hi, ${name ?? ''}`}</Text>
+              <Text style={styles.title}>{greetingOf(name)}</Text>
               <Pressable accessibilityRole="button" onPress={editAccount}>
                 <Text style={styles.link}>Edit Account Settings</Text>
               </Pressable>

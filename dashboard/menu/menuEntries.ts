@@ -72,3 +72,11 @@ export function isBrowserAddress(address: string | undefined): address is string
 export function versionText(version: string, buildNumber: string | undefined): string {
   return buildNumber ? `Version: ${version} (${buildNumber})` : `Version: ${version}`;
 }
+
+/**
+ * The signed-in header's title. A sign-in whose start-up answer has not come yet has no name:
+ * the menu's own title stands in until it comes, never a greeting to no one.
+ */
+export function greetingOf(name: string | null | undefined): string {
+  return name?.trim() ? `Hi, ${name}` : 'Menu';
+}

@@ -154,6 +154,26 @@ describe('dashboard: game, contests, deals, menu and account tabs', () => {
     await screenshot(page, 'menu-logged-out');
   });
 
+  test('a menu sign-in whose start-up answer fails greets no one until the answer comes', async () => {
+    env.backend.reset();
+    const page = await openDashboard(env);
+    await tab(page, 'Menu').click();
+    await waitForText(page, 'Log in to manage your account');
+    await button(page, 'Log in').click();
+    const pingsBefore = env.backend.received({ method: 'POST', path: '/ping' }).length;
+    env.backend.script('POST', '/ping', { status: 500, rawBody: '<html>down</html>' });
+    await logInFromLanding(page);
+
+    // Signed in, without the name yet: the menu's own title, never "Hi, " alone.
+    await waitForText(page, 'Edit Account Settings');
+    assert.equal(await page.getByText(/^Hi,/).count(), 0);
+    assert.ok(await page.getByText('Logout', { exact: true }).isVisible());
+    await screenshot(page, 'menu-signed-in-before-answer');
+    // The ping is asked again and brings the name by itself.
+    await waitForText(page, 'Hi, Robin');
+    await waitForRequests(env.backend, { method: 'POST', path: '/ping' }, pingsBefore + 2);
+  });
+
   test('bookings: the sign-in landing when signed out, the account page once signed in', async () => {
     env.backend.reset();
     // A start-up answer without a web-site session: nothing lets a guest see the page.

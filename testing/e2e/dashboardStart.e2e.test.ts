@@ -29,6 +29,11 @@ describe('dashboard start', () => {
     ['an HTML 500', [{ status: 500, rawBody: '<html>down</html>' }]],
     ['a dropped connection', [{ drop: true }, { drop: true }]],
     ['an answer that is no list of blocks', [{ body: { blocks: 'nope' } }]],
+    ['an empty list', [{ body: [] }]],
+    [
+      'only blocks it cannot draw',
+      [{ body: [{ block_type: 'future-block', block_data: {} }, { block_type: 'trustpilot' }] }],
+    ],
   ];
   for (const [name, failure] of FAILURES) {
     test(`a first start whose feed fails (${name}) offers a retry that loads it`, async () => {
@@ -46,7 +51,7 @@ describe('dashboard start', () => {
     });
   }
 
-  test('an answer that is no list of blocks leaves the stored feed, also at the next start', async () => {
+  test('an answer that is no list of blocks, or an empty one, leaves the stored feed at later starts', async () => {
     env.backend.reset();
     const page = await env.openApp('/', { onboarded: true });
     await waitForDashboard(page);
@@ -58,14 +63,20 @@ describe('dashboard start', () => {
       { timeout: 20000 },
     );
 
-    // Every feed request of the next two starts gets the wrong shape.
-    const wrong = { body: { blocks: 'nope' } };
-    for (const start of [1, 2]) {
-      const asked = env.backend.received({ method: 'GET', path: '/screens/home' }).length;
+    // Every feed request of the next two starts gets the wrong shape, of the third an empty list.
+    const noList = { body: { blocks: 'nope' } };
+    const starts: [number, ScriptedAnswer][] = [
+      [1, noList],
+      [2, noList],
+      [3, { body: [] }],
+    ];
+    for (const [start, wrong] of starts) {
+      // Answers a start left unused would be the next start's.
+      env.backend.reset();
       env.backend.script('GET', '/screens/home', wrong, wrong, wrong);
       await page.reload();
       await waitForDashboard(page);
-      await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' }, asked + 1);
+      await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' });
       // Once the answer has come (and would have been kept), the feed is still drawn.
       await new Promise((done) => setTimeout(done, 1500));
       await feedShows(page, 2000).catch(async (error: unknown) => {

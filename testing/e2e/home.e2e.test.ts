@@ -106,7 +106,7 @@ describe('home', () => {
     assert.match(page.url(), /\/search/);
   });
 
-  test('a malformed block leaves the others drawn; an empty answer shows no skeleton', async () => {
+  test('a malformed block leaves the others drawn; an empty answer offers a retry', async () => {
     env.backend.reset();
     env.backend.script('GET', '/screens/home', { body: malformedHomeScreen(env.backend.url) });
     const page = await openDashboard(env);
@@ -119,7 +119,43 @@ describe('home', () => {
     env.backend.script('GET', '/screens/home', { body: EMPTY_HOME_SCREEN });
     const empty = await openDashboard(env);
     await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' });
-    await empty.getByTestId('home-loading-dummy').waitFor({ state: 'detached', timeout: 20000 });
+    await waitForText(empty, 'We couldn’t load this page.');
+    assert.equal(await empty.getByTestId('home-loading-dummy').count(), 0);
     assert.equal(await empty.getByText('Best sellers').count(), 0);
+    await screenshot(empty, 'home-empty-answer');
+    // The scripted answer is used up: the retry gets the double's feed.
+    await empty.getByText('Try again').click();
+    await waitForText(empty, 'Best sellers');
+    await waitForRequests(env.backend, { method: 'GET', path: '/screens/home' }, 2);
+  });
+
+  test('a long carousel heading is cut, and its "See all" stays on one line', async () => {
+    const heading = 'Trending adventures for 2026, hand-picked by our travel experts';
+    env.backend.reset();
+    const feed = homeScreen(env.backend.url).map((block) =>
+      block.block_type === 'tours-carousel'
+        ? { ...block, block_data: { ...block.block_data, header: heading } }
+        : block,
+    );
+    env.backend.script('GET', '/screens/home', { body: feed });
+    const page = await openDashboard(env);
+    await waitForText(page, heading);
+    const title = page.getByText(heading);
+    const seeAll = title.locator('xpath=..').getByText('See all', { exact: true });
+    const lineCount = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    };
+    assert.equal(await seeAll.evaluate(lineCount), 1);
+    assert.equal(await title.evaluate(lineCount), 1);
+    // The heading takes the rest of the row and is cut at its end.
+    assert.ok(await title.evaluate((element) => element.scrollWidth > element.clientWidth));
+    const titleBox = await title.boundingBox();
+    const seeAllBox = await seeAll.boundingBox();
+    assert.ok(titleBox && seeAllBox);
+    assert.ok(titleBox.x + titleBox.width <= seeAllBox.x);
+    assert.ok(seeAllBox.x - (titleBox.x + titleBox.width) <= 16);
+    await screenshot(page, 'home-long-carousel-heading');
   });
 });

@@ -277,6 +277,8 @@ describe('sign-in', () => {
       { error: 'Network request failed', isLoggedIn: false },
       { error: null, isLoggedIn: true },
     ]);
+    // Ends the pings that follow, which would otherwise run into the next tests.
+    store.dispatch(logOut());
   });
 
   test('a superseded sign-in leaves the latest one to store its tokens last', async () => {
@@ -297,6 +299,46 @@ describe('sign-in', () => {
     first.resolve(true);
     await until(() => store.getState().user.isLoggedIn);
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('the pings after a sign-in whose own ping failed', () => {
+  const turns = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      'an expired app version',
+      () => ping.mockRejectedValue(new DeprecatedAppVersionError('old')),
+      // The sign-in's ping and one more, refused.
+      2,
+    ],
+    ['a sign-out', () => store.dispatch(logOut()), 2],
+    [
+      'another sign-in',
+      () => {
+        ping.mockResolvedValue(answer());
+        store.dispatch(loginUser({ grant_type: 'password', username: 'c', password: 'd' }));
+      },
+      2,
+    ],
+  ])('end at %s', async (_name, arrange, pingCount) => {
+    ping.mockRejectedValue(new BackendApiError('Down'));
+    store.dispatch(loginUser({ grant_type: 'password', username: 'a', password: 'b' }));
+    await turns();
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(ping).toHaveBeenCalledTimes(1);
+    arrange();
+    for (let i = 0; i < 12; i++) {
+      await jest.advanceTimersByTimeAsync(5000);
+      await turns();
+    }
+    expect(ping).toHaveBeenCalledTimes(pingCount);
   });
 });
 
@@ -456,6 +498,11 @@ describe('home feed', () => {
       'an answer that is not a list is a failure and keeps the feed',
       () => home.mockResolvedValue({ blocks: 'nope' } as never),
       { error: 'The home feed is not a list of blocks', homeScreen: [{ type: 'x' }] },
+    ],
+    [
+      'an empty list is a failure and keeps the feed',
+      () => home.mockResolvedValue([]),
+      { error: 'The home feed has no block to draw', homeScreen: [{ type: 'x' }] },
     ],
     [
       'no network',

@@ -10,6 +10,7 @@ import {
 import * as z from '@core/zodMini';
 
 import { handleCommonBackendErrors, toErrorPayload } from './handleCommonBackendErrors';
+import { hasBlockToDraw } from './homeFeedCheck';
 import { services } from './services';
 
 // The feed is a list; its blocks are checked one by one where they are drawn.
@@ -19,8 +20,12 @@ export async function getHomeScreenContent(): Promise<UserAction> {
   try {
     const answer = await services.homeScreen();
     // Anything else is a failed request: storing it would replace a good feed with nothing.
-    if (!homeFeedSchema.safeParse(answer).success) {
+    const feed = homeFeedSchema.safeParse(answer);
+    if (!feed.success) {
       return getHomeContentFailedAction(new Error('The home feed is not a list of blocks'));
+    }
+    if (!hasBlockToDraw(feed.data)) {
+      return getHomeContentFailedAction(new Error('The home feed has no block to draw'));
     }
     return getHomeContentSuccessAction(answer);
   } catch (error) {

@@ -17,6 +17,7 @@ import type { TokenGrantRequest } from '@core/store/userTypes';
 
 import { handleCommonBackendErrors, toShownErrorPayload } from './handleCommonBackendErrors';
 import { pingAppVersionHandler } from './pingFlow';
+import { pingUntilAnswered } from './pingRetry';
 import { services } from './services';
 
 class SupersededSignIn extends Error {}
@@ -77,6 +78,9 @@ export function* loginUserHandler(
       pingResult.type === PING_APP_VERSION_SUCCEEDED ? { ping: pingResult.payload } : undefined,
     );
     yield put(signedIn);
+    // Signed in, but without the traveller's answer (the name, the web site's session): the
+    // tokens are stored, so the pings that follow bring it.
+    if (pingResult.type !== PING_APP_VERSION_SUCCEEDED) yield call(pingUntilAnswered, pingResult);
     return signedIn;
   } catch (error) {
     logger.error('Failed loginUserHandler', error);

@@ -1,4 +1,6 @@
 // The home feed's block types, each with the schema of its data and the component that draws it.
+import { setHomeFeedCheck } from '@core/store/flows/homeFeedCheck';
+
 import { gamesInfoboxBlock } from '../../game/gamesInfoboxBlock';
 import { AdventureStyleCarousel } from '../carousels/AdventureStyleCarousel';
 import { BestSellingAdventure } from '../carousels/BestSellingAdventure';
@@ -21,6 +23,7 @@ import { contestsInfoboxSchema, infoboxSchema, trustPilotSchema } from '../infob
 import { TrustPilotCard } from '../infobox/TrustPilotCard';
 import { HomeScreenBlockType } from '../../blockTypes';
 import { defineBlock, type BlockTable } from '../../defineBlock';
+import { parseBlocks } from './DrawnBlocks';
 
 /** Shared with the deals screen. */
 export const toursCarouselBlock = defineBlock(toursCarouselSchema, ToursCarousel);
@@ -48,3 +51,7 @@ export const HOME_BLOCKS: BlockTable = {
   [HomeScreenBlockType.ContestsInfobox]: defineBlock(contestsInfoboxSchema, ContestsInfoboxCard),
   [HomeScreenBlockType.GamesInfobox]: gamesInfoboxBlock,
 };
+
+// The home flow stores only an answer with a block of this table to draw: any other is a failed
+// request, so the feed shown before stays.
+setHomeFeedCheck((feed) => parseBlocks(feed, HOME_BLOCKS).length > 0);

@@ -64,7 +64,7 @@ export function ToursCarousel({ blockData, screenName }: BlockProps<ToursCarouse
           {header ?? ''}
         </Text>
         {cta ? (
-          <Text style={styles.cta} onPress={onCtaPress} suppressHighlighting>
+          <Text style={styles.cta} numberOfLines={1} onPress={onCtaPress} suppressHighlighting>
             {cta.label}
           </Text>
         ) : null}
@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: START_WINDOW.width * 0.05,
     columnGap: 12,
   },
-  header: { ...Typography.desktopHeading4, color: Colors.grey100, flexShrink: 1 },
-  cta: { ...Typography.mobileBodyRegular, color: Colors.teal70 },
+  // The link keeps its one line; the heading takes what is left of the row.
+  header: { ...Typography.desktopHeading4, color: Colors.grey100, flexGrow: 1, flexShrink: 1 },
+  cta: { ...Typography.mobileBodyRegular, color: Colors.teal70, flexShrink: 0 },
   list: { marginTop: 16 },
 });
