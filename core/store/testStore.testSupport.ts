@@ -4,7 +4,7 @@
 import { userPersistConfig } from './persistConfig';
 import { createAppStore } from './store';
 
-export const TEST_PERSIST_CONFIG = { ...userPersistConfig, timeout: 0, throttle: 0 };
+const TEST_PERSIST_CONFIG = { ...userPersistConfig, timeout: 0, throttle: 0 };
 
 // One store per test file: Jest loads the modules afresh for each file.
 export const { store, persistor } = createAppStore(TEST_PERSIST_CONFIG);
