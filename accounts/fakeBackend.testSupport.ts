@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { services } from '@core/store/flows/services';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { logOut } from '@core/store/userActions';
 import type { PingResponse } from '@core/store/userTypes';
 

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@core/navigation/routes';
-import { store as appStore } from '@core/store/store';
+import { store as appStore } from '@core/store/testStore.testSupport';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -20,7 +20,8 @@ jest.mock('@core/navigation/NavigationStack', () => {
 
 jest.mock('@core/NoNetworkView', () => ({ NoNetworkView: () => null }));
 
-// The saved slice is read back once, when the store module loads: hold that read until released.
+// The saved slice is read back once, when the root component's module builds the store: hold
+// that read until released.
 let releaseReadBack: () => void = () => undefined;
 function holdReadBack() {
   const read = jest.mocked(AsyncStorage.getItem);

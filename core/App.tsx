@@ -10,9 +10,11 @@ import { GestureRoot } from '@core/GestureRoot';
 import { NavigationStack } from '@core/navigation/NavigationStack';
 import { NoNetworkView } from '@core/NoNetworkView';
 import { startStartupServices, stopStartupServices } from '@core/startup/startupServices';
-import { persistor, store } from '@core/store/store';
+import { createAppStore } from '@core/store/store';
 import { useAsyncEffect } from '@core/useAsyncEffect';
 import { loadAppFonts } from '@design/theme/useAppFonts';
+
+const { store, persistor } = createAppStore();
 
 export default function App() {
   // Runs beside the read-back of the slice; neither waits for the other.

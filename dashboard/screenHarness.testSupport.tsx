@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PingResponse } from '@core/backend/types';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 
 const Stack = createStackNavigator<ParamListBase>();

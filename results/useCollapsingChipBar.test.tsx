@@ -54,13 +54,18 @@ describe('useCollapsingChipBar', () => {
     expect(barHeight()).toBe(height);
   });
 
-  test('showBar brings a hidden bar back at once', () => {
+  test('showBar brings a hidden bar back at once; the next fast scroll down hides it again', () => {
     const bar = renderBar();
-    act(() => bar.onScroll(scrollEvent(100)));
-    act(() => bar.onScroll(scrollEvent(400)));
-    act(() => jest.advanceTimersByTime(1000));
+    const scrollDown = () => {
+      act(() => bar.onScroll(scrollEvent(100)));
+      act(() => bar.onScroll(scrollEvent(400)));
+      act(() => jest.advanceTimersByTime(1000));
+    };
+    scrollDown();
     expect(barHeight()).toBe(0);
     act(() => bar.showBar());
     expect(barHeight()).toBe(BAR);
+    scrollDown();
+    expect(barHeight()).toBe(0);
   });
 });

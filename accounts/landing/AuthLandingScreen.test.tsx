@@ -10,7 +10,7 @@ import { EventName } from '@core/analytics/EventName';
 import { BackendApiError, NetworkConnectionError } from '@core/backend/errors';
 import { GrantType } from '@core/backend/grants';
 import { setIsUserOnboarded } from '@core/flags/deviceFlags';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { loginFailedAction, pingAppVersionSuccessAction } from '@core/store/userActions';
 
 import { type FakeBackend, startSignedOut, TRAVELLER_PING } from '../fakeBackend.testSupport';

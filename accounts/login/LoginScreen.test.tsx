@@ -6,7 +6,7 @@ import { EventName } from '@core/analytics/EventName';
 import { BackendApiError, NetworkConnectionError } from '@core/backend/errors';
 import * as deviceFlags from '@core/flags/deviceFlags';
 import { setIsUserOnboarded } from '@core/flags/deviceFlags';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import {
   loginFailedAction,
   loginUserSuccessAction,

@@ -5,7 +5,7 @@ import { EventName } from '@core/analytics/EventName';
 import * as backend from '@core/backend/backendAPI';
 import { BackendApiError, NetworkConnectionError } from '@core/backend/errors';
 import { GENERIC_FAILURE_MSG } from '@core/failureMessages';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { loginFailedAction } from '@core/store/userActions';
 
 import { shownBanners } from '@design/banners.testSupport';

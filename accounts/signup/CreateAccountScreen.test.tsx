@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from '@core/analytics/analytics';
 import { EventName } from '@core/analytics/EventName';
 import { BackendApiError } from '@core/backend/errors';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { pingAppVersionSuccessAction } from '@core/store/userActions';
 import type { PingResponse } from '@core/store/userTypes';
 

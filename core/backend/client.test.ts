@@ -207,6 +207,11 @@ describe('token lifetimes', () => {
       { status: 401, body: { error: 'EXPIRED_TOKEN', message: 'Expired.' } },
       undefined,
     ],
+    [
+      'a 500 with an error body',
+      { status: 500, body: { error: 'INTERNAL_ERROR', message: 'Oops.' } },
+      'rt-mine',
+    ],
     ['an HTML 503', { status: 503, rawBody: '<html>Busy</html>' }, 'rt-mine'],
     ['a time-out', { delayMs: 500, body: {} }, 'rt-mine'],
   ])(

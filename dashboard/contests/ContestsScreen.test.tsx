@@ -5,7 +5,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { flushEvents, trackEvent } from '@core/analytics/analytics';
 import { MemoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import {
   contestsAnswer,
   CURRENT_CONTEST_ID,

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '@core/store/flows/services';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { loginUserSuccessAction, logOut } from '@core/store/userActions';
 
 import {

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { trackEvent } from '@core/analytics/analytics';
 import { config } from '@core/config';
 import { services } from '@core/store/flows/services';
-import { store } from '@core/store/store';
+import { store } from '@core/store/testStore.testSupport';
 import { loginUserSuccessAction } from '@core/store/userActions';
 
 import { GUEST_PING, renderScreen, setPing, SIGNED_IN_PING } from '../screenHarness.testSupport';

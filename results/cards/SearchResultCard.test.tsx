@@ -135,8 +135,12 @@ describe('SearchResultCard', () => {
     expect(screen.getByText('US$1,235 per person')).toBeTruthy();
   });
 
-  it('a press on the body records the press and opens the tour link', () => {
-    renderWithPing(card());
+  it('a press on the body records the press, with the USD price, and opens the tour link', () => {
+    // A traveller paying in EUR, and a hit priced in both currencies.
+    renderWithPing(card({ price_from: { eur: 1100, usd: 1234.5 } }), {
+      currency: 'EUR',
+      locale: 'en-US',
+    });
     fireEvent.press(screen.getByText('Inca Trail'));
     expect(trackEvent).toHaveBeenCalledWith('app_search_results_screen_card_clicked', {
       press_location: 'body',

@@ -5,24 +5,6 @@ import path from 'path';
 
 import 'react-native-gesture-handler/jestSetup';
 
-// Libraries arm real timers that outlive a test file (the persisted store's 5 s rehydration
-// timeout, its 1 s write throttle). Unreferenced, they no longer hold a Jest worker open after its
-// last test; while tests run, the worker's message channel keeps it alive, so no timer is lost.
-const { setTimeout: armTimeout, setInterval: armInterval } = globalThis;
-type Unrefable = { unref?: () => unknown };
-const unreferenced = <T>(handle: T): T => {
-  (handle as Unrefable).unref?.();
-  return handle;
-};
-globalThis.setTimeout = Object.assign(
-  (...args: Parameters<typeof armTimeout>) => unreferenced(armTimeout(...args)),
-  armTimeout,
-);
-globalThis.setInterval = Object.assign(
-  (...args: Parameters<typeof armInterval>) => unreferenced(armInterval(...args)),
-  armInterval,
-);
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -11,7 +11,7 @@ import { sharedTokenStore } from '@core/backend/tokens';
 import { GENERIC_FAILURE_MSG, SIGNUP_INCOMPLETE_MSG } from '@core/failureMessages';
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
-import { persistor, store } from '@core/store/store';
+import { persistor, store } from '@core/store/testStore.testSupport';
 import {
   createUser,
   getHomeContent,

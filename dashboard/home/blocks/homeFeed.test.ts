@@ -2,7 +2,7 @@
 import { createBackendAPI } from '@core/backend/backendAPI';
 import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { services } from '@core/store/flows/services';
-import { persistor, store } from '@core/store/store';
+import { persistor, store } from '@core/store/testStore.testSupport';
 import { getHomeContent } from '@core/store/userActions';
 import { malformedHomeScreen } from '@testing/backend/data/screens';
 import { startBackend, type Backend } from '@testing/backend/server';

@@ -162,6 +162,12 @@ describe('type-ahead facet filter', () => {
       steps: [{ type: 'ar', answer: [{ value: 'Arequipa', highlighted: 'Ar', count: 3 }] }],
       adds: 'Arequipa',
     },
+    {
+      // A phone keyboard puts a space after a word: the answer is for the trimmed text.
+      name: 'a text with a space after it adds the first suggestion of its answer',
+      steps: [{ type: 'ar ', answer: [{ value: 'Arequipa', highlighted: 'Ar', count: 3 }] }],
+      adds: 'Arequipa',
+    },
     { name: 'a text before its answer adds nothing', steps: [{ type: 'zzz' }] },
     { name: '"No results found" adds nothing', steps: [{ type: 'zzz', answer: [] }] },
     {
