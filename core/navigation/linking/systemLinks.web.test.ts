@@ -14,8 +14,8 @@ interface Navigation {
 }
 
 // The screen a navigate action opens, however deep, and the path the container will write.
-function opened(action: { payload?: Navigation }): { screen?: string; path?: string } {
-  let level = action.payload;
+function opened(action: unknown): { screen?: string; path?: string } {
+  let level = (action as { payload?: Navigation }).payload;
   let screen = level?.name;
   while (level?.params?.screen) {
     screen = level.params.screen;
