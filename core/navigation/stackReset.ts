@@ -19,11 +19,12 @@ export interface StandingState {
 }
 
 export interface StandingRoute {
-  key: string;
+  // Routes of a nested state not yet drawn have none.
+  key?: string;
   name: string;
   params?: object;
   path?: string;
-  state?: { routes: readonly StandingRoute[] } | object;
+  state?: { routes: readonly StandingRoute[] };
 }
 
 export interface ResetRoute extends RouteDescriptor {
@@ -33,15 +34,11 @@ export interface ResetRoute extends RouteDescriptor {
 const sameParams = (a: object | undefined, b: object | undefined) =>
   JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
 
-function standingRoutes(state: StandingRoute['state']): readonly StandingRoute[] | undefined {
-  return state && 'routes' in state ? state.routes : undefined;
-}
-
 /**
  * The list's routes, each given the key of a standing route of its name with the same params and
  * path; its nested list is matched with that route's nested routes. A route is taken once.
  */
-export function keptRoutes(
+function keptRoutes(
   standing: readonly StandingRoute[] | undefined,
   list: readonly RouteDescriptor[],
 ): ResetRoute[] {
@@ -49,6 +46,7 @@ export function keptRoutes(
   return list.map((wanted) => {
     const at = free.findIndex(
       (route) =>
+        route.key !== undefined &&
         route.name === wanted.name &&
         route.path === wanted.path &&
         sameParams(route.params, wanted.params),
@@ -59,7 +57,7 @@ export function keptRoutes(
     if (wanted.state) {
       kept.state = {
         ...wanted.state,
-        routes: keptRoutes(standingRoutes(route.state), wanted.state.routes),
+        routes: keptRoutes(route.state?.routes, wanted.state.routes),
       };
     }
     return kept;
