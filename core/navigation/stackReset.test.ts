@@ -77,6 +77,7 @@ describe('a reset of the stack as it stands', () => {
       [
         { key: 'tour-1', name: 'TourDetailsScreen', params: { tourId: '9' } },
         { key: 'page-1', name: 'WebViewScreen', path: 'kelvadore/o/a' },
+        { key: 'login-1', name: 'LoginScreen' },
       ],
       [
         { name: 'TourDetailsScreen', params: { tourId: '9' } },
@@ -101,8 +102,11 @@ describe('a reset of the stack as it stands', () => {
     });
   });
 
-  test('a stack not known is reset as a new one, to the list as it is', () => {
+  test.each<[string, StandingState | undefined]>([
+    ['a stack not known', undefined],
+    ['a stack shorter than the list', standing([{ key: 'dash-1', name: 'Dashboard' }])],
+  ])('%s is reset as a new one, to the list as it is', (_case, current) => {
     const list: RouteDescriptor[] = [{ name: 'Dashboard' }, { name: 'LoginScreen' }];
-    expect(stackResetState(undefined, list)).toEqual({ index: 1, routes: list });
+    expect(stackResetState(current, list)).toEqual({ index: 1, routes: list });
   });
 });

@@ -1,9 +1,11 @@
 // A reset of the root stack to a list of routes that stays the same stack. In the browser the
 // container steps back over the history entries of the screens a reset removes only when the
-// stack it changes is the one it knew (the same key); a fresh stack would be written over the
-// last entry, leaving the screens before it (the sign-in screens) to come back on Back. Routes of
-// the list that already stand in the stack keep their keys, so they stay drawn and Back to them
-// draws nothing anew.
+// stack it changes is the one it knew (the same key); a new stack is written over the last entry,
+// leaving the entries of the screens before it (the sign-in screens) to come back on Back. Routes
+// of the list that already stand in the stack keep their keys, so they stay drawn and Back to
+// them draws nothing anew. A list longer than the stack is a new stack, as before: the container
+// would push the extra screens over the entry of the screen being replaced, which Back would
+// then show again.
 import type { CommonActions } from '@react-navigation/native';
 
 import type { RouteDescriptor } from './routes';
@@ -64,13 +66,15 @@ function keptRoutes(
   });
 }
 
-/** The reset of the stack as it stands (or of a stack not known, as a new one) to the list. */
+/** The reset of the stack as it stands (or, see above, as a new stack) to the list. */
 export function stackResetState(
   current: StandingState | undefined,
   list: readonly RouteDescriptor[],
 ): ResetState {
   const index = list.length - 1;
-  if (!current) return { index, routes: [...list] } as ResetState;
+  if (!current || list.length > current.routes.length) {
+    return { index, routes: [...list] } as ResetState;
+  }
   return {
     stale: false,
     type: current.type,
