@@ -23,8 +23,9 @@ const question = {
 function setUp(initialActiveModal?: string, isLoggedIn = true) {
   const navigation = {
     navigate: jest.fn(),
+    setParams: jest.fn(),
     getState: () => ({ routes: [{ name: 'TourDetailsScreen', params: { tourId: '100' } }] }),
-  } as unknown as Pick<TourPageNavigation, 'navigate' | 'getState'>;
+  } as unknown as Pick<TourPageNavigation, 'navigate' | 'getState' | 'setParams'>;
   const sheet: AskSheetHandle = { present: jest.fn(), dismiss: jest.fn() };
   const hook = renderHook(
     ({ routeKey, loaded }: { routeKey: number; loaded: boolean }) => {
@@ -54,6 +55,16 @@ test('asking twice presents the sheet once; after a dismissal it presents again'
   act(() => result.current.sheetProps.onDismiss());
   act(() => result.current.ask());
   expect(sheet.present).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['asked for by the route: the route stops asking', 'askQuestion', [[{ activeModal: undefined }]]],
+  ['opened by hand: the route is left as it is', undefined, []],
+])('a dismissal of a sheet %s', (_case, initialActiveModal, setParamsCalls) => {
+  const { result, navigation } = setUp(initialActiveModal);
+  act(() => result.current.ask());
+  act(() => result.current.sheetProps.onDismiss());
+  expect(jest.mocked(navigation.setParams).mock.calls).toEqual(setParamsCalls);
 });
 
 test('a page asked for the sheet opens it once the tour is there, and a closed sheet stays closed', () => {

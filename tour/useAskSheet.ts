@@ -37,7 +37,7 @@ export const SIGN_IN_TO_ASK = {
 } as const;
 
 export function useAskSheet(options: {
-  navigation: Pick<TourPageNavigation, 'navigate' | 'getState'>;
+  navigation: Pick<TourPageNavigation, 'navigate' | 'getState' | 'setParams'>;
   tour: TourDetails | undefined;
   isLoggedIn: boolean;
   /** The route's wish, "askQuestion" after a sign-in. */
@@ -75,11 +75,13 @@ export function useAskSheet(options: {
     if (presentOrSignIn()) setActiveModal(ASK_QUESTION_MODAL);
   }, [presentOrSignIn]);
 
-  // Any dismissal ends the wish for the sheet, so no later change re-opens what was closed.
+  // Any dismissal ends the wish for the sheet, so no later change re-opens what was closed; the
+  // route's wish goes too, so that the browser's address (a reload, Back to it) no longer asks.
   const onDismiss = useCallback(() => {
     presented.current = false;
     setActiveModal(undefined);
-  }, []);
+    if (initialActiveModal !== undefined) navigation.setParams({ activeModal: undefined });
+  }, [initialActiveModal, navigation]);
 
   // A page that arrives asking for the sheet opens it once the tour is there.
   useEffect(() => {

@@ -1,8 +1,11 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from '@core/navigation/routes';
+import { stackResetState, type StandingState } from '@core/navigation/stackReset';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'> & {
+  getState(): StandingState | undefined;
+};
 
 /**
  * The root stack's navigation, found from any screen: the account screens also sit in the
@@ -16,13 +19,16 @@ export function rootNavigationOf<T extends AnyNavigation>(navigation: T): AnyNav
   return current;
 }
 
-/** Replaces the whole root stack by one route. */
+/** Replaces the whole root stack by one route (kept as the same stack, see stackReset.ts). */
 export function resetRootTo<Name extends RootRouteName>(
   navigation: AnyNavigation,
   name: Name,
   params?: RootStackParamList[Name],
 ): void {
-  rootNavigationOf(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] }),
+  const root = rootNavigationOf(navigation);
+  root.dispatch(
+    CommonActions.reset(
+      stackResetState(root.getState(), [params === undefined ? { name } : { name, params }]),
+    ),
   );
 }

@@ -66,7 +66,8 @@ export function getTourDetails(client: BackendClient) {
   return async (tourId: TourId): Promise<TourDetails> => {
     try {
       const answer = await client.http.get<unknown>(tourPath(tourId));
-      // The schema (and zod with it) loads with the first tour, in a chunk of its own on the web.
+      // On the web the schema module loads at start, as zod does (the start-up checks need it); its
+      // schemas are built at the first tour.
       const { TourDetailsSchema } = await import('./TourDetailsSchema');
       return TourDetailsSchema.parse(answer.data);
     } catch (cause) {

@@ -24,6 +24,26 @@ test('a list of two leaves exactly those two, the second on top', () => {
   expect(dispatched({ redirectToRoute })).toEqual({ index: 1, routes: redirectToRoute });
 });
 
+test('the stack as it stands is reset as the same stack, the routes already there kept', () => {
+  const dispatch = jest.fn();
+  const getState = () => ({
+    key: 'root-1',
+    type: 'stack',
+    routeNames: ['Dashboard', 'LoginScreen'],
+    routes: [
+      { key: 'dash-1', name: 'Dashboard' },
+      { key: 'login-1', name: 'LoginScreen' },
+    ],
+  });
+  handleRedirectWithFallback({ dispatch, getState }, {});
+  expect(dispatch.mock.calls[0][0].payload).toMatchObject({
+    stale: false,
+    key: 'root-1',
+    index: 0,
+    routes: [{ key: 'dash-1', name: 'Dashboard' }],
+  });
+});
+
 test('a failing reset is only logged, with its error', () => {
   const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   const failure = new Error('bad state');

@@ -1,6 +1,8 @@
-// Screens off the start path load on demand: the web export puts each `import()` in a chunk of
-// its own, fetched during the splash (`prefetchLazyScreens`) so that opening the screen waits
-// for nothing. Until a chunk is there the screen draws an empty white page.
+// Screens off the start path load on demand. Every root screen after the splash comes from the
+// one chunk of laterScreens.ts (see screens.ts), fetched during the splash (`prefetchLazyScreens`)
+// so that opening a screen waits for nothing. Until the chunk is there the screen draws an empty
+// white page; when it fails to load, the screen throws, so that the root stack's error boundary
+// shows its retry view, whose "Try again" draws the screen anew and so loads the chunk again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,11 +17,13 @@ export interface LazyScreen<P> {
   prefetch(): Promise<void>;
 }
 
+type Loading<P> = { Screen?: ComponentType<P>; failure?: Error };
+
 const registered = new Set<() => Promise<void>>();
 
 /**
  * A screen component whose code is fetched on first use, e.g.
- * `lazyScreen(() => import('@tour/TourDetailsScreen').then((m) => m.TourDetailsScreen))`.
+ * `lazyScreen(() => import('./laterScreens').then((m) => m.TourDetailsScreen))`.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -38,18 +42,22 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   };
 
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [{ Screen, failure }, setLoading] = useState<Loading<P>>(() => ({ Screen: loaded }));
     useEffect(() => {
       if (Screen) return;
       let live = true;
       fetchScreen().then(
-        (component) => live && setScreen(() => component),
-        (error: unknown) => logger.error('A screen failed to load', error),
+        (component) => live && setLoading({ Screen: component }),
+        (error: unknown) =>
+          live &&
+          setLoading({ failure: error instanceof Error ? error : new Error(String(error)) }),
       );
       return () => {
         live = false;
       };
     }, [Screen]);
+    // Thrown while drawing, so that the screen's error boundary offers its retry.
+    if (failure) throw failure;
     return Screen ? <Screen {...props} /> : <View style={styles.waiting} />;
   }
 

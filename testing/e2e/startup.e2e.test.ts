@@ -52,4 +52,34 @@ describe('start-up', () => {
     assert.equal(pings[0].headers['mobile-tracking-id'], undefined);
     assert.equal(pings[1].headers['mobile-tracking-id'], 'mt-e2e-handed-out');
   });
+
+  test('screens whose code fails to load offer "Try again", which loads them', async () => {
+    env.backend.reset();
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(() => window.localStorage.setItem('isUserOnboarded', 'true'));
+      // The chunk of every screen after the splash, lost to the network until let through.
+      let lost = true;
+      let asked = 0;
+      await context.route('**/laterScreens-*.js', (route) => {
+        asked += 1;
+        return lost ? route.abort('internetdisconnected') : route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto(env.app.url);
+
+      await waitForText(page, 'We couldn’t load this page.');
+      await screenshot(page, 'startup-screens-not-loaded');
+      const askedWhileLost = asked;
+      assert.ok(askedWhileLost >= 1, 'the chunk was asked for');
+      lost = false;
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByLabel('home_screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForText(page, 'Explore');
+      assert.ok(asked > askedWhileLost, '"Try again" asked for the chunk again');
+      assert.equal(await page.getByText('We couldn’t load this page.').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -33,6 +33,8 @@ test.each([
   ['kelvadore://srp?flag', { flag: '' }],
   ['kelvadore://srp?a=1&a=2&b=%20x', { a: '2', b: ' x' }],
   ['kelvadore://srp?a=1?b=2', { a: '1' }],
+  // Only the first "=" parts key from value.
+  ['kelvadore://srp?utm_campaign=a=b&c==', { utm_campaign: 'a=b', c: '=' }],
   ['kelvadore://srp?bad=%E0%A4%A', { bad: '%E0%A4%A' }],
   ['kelvadore://srp?__proto__=x', { ['__proto__']: 'x' }],
 ])('parseQueryParams(%s)', (link, expected) => {
