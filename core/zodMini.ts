@@ -1,7 +1,8 @@
-// zod's mini form, by name. A namespace import of 'zod/mini' (`import * as z`) keeps every export
-// of it alive in the bundle, its forty locale tables included; importing by name here lets the
-// export's tree shaking drop what no schema uses. Schemas write `import * as z from '@core/zodMini'`
-// and use `z.` as with the package itself; add a name here when a schema needs one.
+// zod's mini form, by name. A namespace import of 'zod/mini' (`import * as z`) keeps every
+// export of it alive in the bundle, its compiler and JSON-schema conversion included; importing
+// by name here lets the export's tree shaking drop what no schema uses. Schemas write
+// `import * as z from '@core/zodMini'` and use `z.` as with the package itself; add a name here
+// when a schema needs one.
 export {
   _default,
   array,
