@@ -7,6 +7,7 @@ import {
   E2E_GUEST_BEARER,
   screenshot,
   e2eEnvironment,
+  until,
   waitForRequests,
   waitForText,
 } from './harness';
@@ -197,22 +198,38 @@ describe('accounts', () => {
     env.backend.script('POST', '/oauth2/token', {
       status: 400,
       body: { error: 'INVALID_CREDENTIALS', message: 'Refused at last.' },
-      delayMs: 2500,
     });
+    // The answer is held until the overlay has been looked at: however slowly a loaded machine
+    // draws it, the sign-in is still running meanwhile.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    await page.route(
+      '**/oauth2/token',
+      async (route) => {
+        await answered;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await field(page, 'Email').fill(TRAVELLER_EMAIL);
     await field(page, 'Password').fill(TRAVELLER_PASSWORD);
     await button(page, 'Log in').click();
-    await page
-      .getByText('Signing in', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 2000 });
-    await screenshot(page, 'accounts-login-busy');
-    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 1);
-    assert.equal(await shows(page, 'Authenticating'), false);
-    assert.equal(await shows(page, 'Creating account'), false);
+    try {
+      await page
+        .getByText('Signing in', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await screenshot(page, 'accounts-login-busy');
+      assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 1);
+      assert.equal(await shows(page, 'Authenticating'), false);
+      assert.equal(await shows(page, 'Creating account'), false);
+    } finally {
+      answer();
+    }
     await waitForText(page, 'Refused at last.');
-    assert.equal(await shows(page, 'Signing in'), false);
+    // The overlay slides away (a quarter of a second) once the answer has come.
+    assert.ok(await until(async () => !(await shows(page, 'Signing in'))), 'the overlay closes');
   });
 
   test('an access token the backend no longer knows: the app goes on as a guest', async () => {

@@ -298,6 +298,61 @@ export async function waitForRequests(
   throw new Error(`expected ${count} ${filter.method ?? ''} ${filter.path ?? ''} request(s)`);
 }
 
+export type TouchPoint = { x: number; y: number };
+
+// A finger's drag moves once a frame.
+const DRAG_STEP_MS = 16;
+
+/**
+ * Drags one finger through the points on a touch page, a step a frame, and lifts it. Each touch
+ * event is stamped with the time it stands for: gestures read a drag's speed from the events'
+ * times, and on a loaded machine the events arrive with gaps that would read as a finger that
+ * stopped before it lifted (no fling). No stamp is later than the moment its event is sent.
+ */
+export async function touchDrag(page: Page, points: TouchPoint[]): Promise<void> {
+  if (points.length === 0) return;
+  const touch = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const stamp = (step: number) => start + (step * DRAG_STEP_MS) / 1000;
+  try {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [points[0]],
+      timestamp: stamp(0),
+    });
+    for (let step = 1; step < points.length; step++) {
+      await page.waitForTimeout(DRAG_STEP_MS);
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [points[step]],
+        timestamp: stamp(step),
+      });
+    }
+    await page.waitForTimeout(DRAG_STEP_MS);
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: stamp(points.length),
+    });
+  } finally {
+    await touch.detach().catch(() => undefined);
+  }
+}
+
+/** Polls until the check holds; false when it still does not once the time is up. */
+export async function until(
+  check: () => Promise<boolean>,
+  timeoutMs = 10000,
+  pollMs = 100,
+): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, pollMs));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);

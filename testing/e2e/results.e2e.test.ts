@@ -11,9 +11,12 @@ import { readSearchBody, search } from '../backend/data/search';
 import {
   e2eEnvironment,
   screenshot,
+  touchDrag,
+  until,
   waitForRequests,
   waitForText,
   type E2eEnvironment,
+  type TouchPoint,
   pagesClosedAfterEach,
 } from './harness';
 
@@ -413,7 +416,8 @@ describe('search results', () => {
     const page = await openApp(resultsLink({ query: 'Peru' }), { touch: true });
     const card = page.getByTestId('result-card-1');
     await card.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(1000);
+    // The list wakes the swipers in view once it stands still; a resting one takes no swipe.
+    await card.getByTestId('swiper-at-rest').waitFor({ state: 'detached', timeout: 20000 });
     // The index of the enlarged mark among the card's marks.
     const current = () =>
       card.evaluate((element) => {
@@ -428,16 +432,12 @@ describe('search results', () => {
     assert.equal(await current(), 1);
     const box = await card.getByLabel('Tour picture').first().boundingBox();
     assert.ok(box);
-    const touch = await page.context().newCDPSession(page);
     const y = box.y + 120;
-    const at = (x: number) => [{ x: box.x + x, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
-    for (let x = 280; x >= 40; x -= 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(1200);
+    const leftward: TouchPoint[] = [];
+    for (let x = 300; x >= 40; x -= 20) leftward.push({ x: box.x + x, y });
+    await touchDrag(page, leftward);
+    // The mark moves once the swiper has come to rest on its new picture.
+    await until(async () => (await current()) !== 1);
     assert.equal(await current(), 2);
     await screenshot(page, 'results-swiped');
 
@@ -446,20 +446,11 @@ describe('search results', () => {
     const scrolled = () => list.evaluate((element) => element.scrollTop);
     const top = await scrolled();
     const x = box.x + 150;
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y: box.y + 200 }],
-    });
-    for (let dy = 20; dy <= 160; dy += 20) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: box.y + 200 - dy }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const upward: TouchPoint[] = [];
+    for (let dy = 0; dy <= 160; dy += 20) upward.push({ x, y: box.y + 200 - dy });
+    await touchDrag(page, upward);
+    assert.ok(await until(async () => (await scrolled()) > top), 'the list scrolled');
     await page.waitForTimeout(800);
-    assert.ok((await scrolled()) > top, 'the list scrolled');
     assert.equal(await current(), 2, 'the swiper stayed');
   });
 });

@@ -15,7 +15,15 @@ import {
   TOUR_DELAY_MS,
   TWIN_DEPARTURES_TOUR_ID,
 } from '../backend/data/tourDetails';
-import { e2eEnvironment, screenshot, waitForRequests, waitForText } from './harness';
+import {
+  e2eEnvironment,
+  screenshot,
+  touchDrag,
+  until,
+  waitForRequests,
+  waitForText,
+  type TouchPoint,
+} from './harness';
 
 /** The link a result card opens for a hit, with its preview as the cards build it. */
 function resultCardPath(tourId: string, host: string): string {
@@ -199,34 +207,23 @@ describe('tour page', () => {
       await page.goto(`${env.app.url}/tdp/104`);
       await page.getByTestId('tour-sections-rest').waitFor({ state: 'attached', timeout: 20000 });
       await page.waitForTimeout(500);
-      const touch = await context.newCDPSession(page);
-      const drag = async (from: [number, number], to: [number, number]) => {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: from[0], y: from[1] }],
-        });
-        for (let step = 1; step <= 20; step++) {
-          const x = from[0] + ((to[0] - from[0]) * step) / 20;
-          const y = from[1] + ((to[1] - from[1]) * step) / 20;
-          await touch.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x, y }],
+      const drag = (from: [number, number], to: [number, number]) => {
+        const points: TouchPoint[] = [];
+        for (let step = 0; step <= 20; step++) {
+          points.push({
+            x: from[0] + ((to[0] - from[0]) * step) / 20,
+            y: from[1] + ((to[1] - from[1]) * step) / 20,
           });
-          await page.waitForTimeout(16);
         }
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        return touchDrag(page, points);
       };
 
-      // A loaded machine may drop the first touches of a drag: try the swipe a few times.
-      const second = page.getByText('2/3');
-      for (let attempt = 0; attempt < 3 && !(await second.isVisible()); attempt++) {
-        await drag([300, 160], [60, 162]);
-        await second.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-      }
-      await waitForText(page, '2/3', 1000);
+      await drag([300, 160], [60, 162]);
+      await waitForText(page, '2/3');
       await drag([200, 220], [201, 20]);
-      await page.waitForTimeout(500);
-      const scrolled = await page.getByTestId('tour-page').evaluate((element) => element.scrollTop);
+      const pageTop = () => page.getByTestId('tour-page').evaluate((element) => element.scrollTop);
+      await until(async () => (await pageTop()) > 50);
+      const scrolled = await pageTop();
       assert.ok(scrolled > 50, `the page scrolled by ${scrolled}`);
       await screenshot(page, 'tour-touch-scrolled');
     } finally {
