@@ -8,3 +8,15 @@ const TEST_PERSIST_CONFIG = { ...userPersistConfig, timeout: 0, throttle: 0 };
 
 // One store per test file: Jest loads the modules afresh for each file.
 export const { store, persistor } = createAppStore(TEST_PERSIST_CONFIG);
+
+/** Resolves once the stored records are read back: the store ignores dispatches made before. */
+export function rehydrated(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}

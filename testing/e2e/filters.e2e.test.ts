@@ -48,6 +48,20 @@ async function waitForCountText(page: Page, not: string): Promise<string> {
 describe('filters and sort', () => {
   const env = e2eEnvironment();
 
+  /** All tours' results with the filters modal open on them. */
+  async function openFilters(): Promise<Page> {
+    env.backend.reset();
+    const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
+    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
+    await waitForRequests(env.backend, SEARCH);
+    await page
+      .getByText(/^Filters/)
+      .first()
+      .click();
+    await waitForText(page, 'Filters & sort');
+    return page;
+  }
+
   test('choices in the modal refresh the count and go out in one search, then stand as chips', async () => {
     env.backend.reset();
     const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
@@ -140,15 +154,7 @@ describe('filters and sort', () => {
   });
 
   test('the price fields fit their boxes: tapping, typing in and leaving "Max." keeps the modal in place', async () => {
-    env.backend.reset();
-    const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
-    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
-    await waitForRequests(env.backend, SEARCH);
-    await page
-      .getByText(/^Filters/)
-      .first()
-      .click();
-    await waitForText(page, 'Filters & sort');
+    const page = await openFilters();
     await waitForCountText(page, '');
     const minField = page.getByLabel('Min.');
     const maxField = page.getByLabel('Max.');
@@ -174,15 +180,7 @@ describe('filters and sort', () => {
   });
 
   test('quick changes make one facet refresh, "Clear all" only clears, and closing cancels the refresh', async () => {
-    env.backend.reset();
-    const page = await env.openApp(`/srp?json=${encodeURIComponent('{}')}`, { onboarded: true });
-    await page.getByLabel('splash_screen').waitFor({ state: 'detached', timeout: 20000 });
-    await waitForRequests(env.backend, SEARCH);
-    await page
-      .getByText(/^Filters/)
-      .first()
-      .click();
-    await waitForText(page, 'Filters & sort');
+    const page = await openFilters();
     const refreshes = () => env.backend.received(SEARCH).filter(isRefresh);
     const fullSearches = () => env.backend.received(SEARCH).filter(isFullSearch);
 

@@ -11,7 +11,7 @@ import { sharedTokenStore } from '@core/backend/tokens';
 import { GENERIC_FAILURE_MSG, SIGNUP_INCOMPLETE_MSG } from '@core/failureMessages';
 import { memoizedPersistedStorage } from '@core/storage/MemoizedPersistedStorage';
 import { StorageKey } from '@core/storage/StorageKey';
-import { persistor, store } from '@core/store/testStore.testSupport';
+import { rehydrated, store } from '@core/store/testStore.testSupport';
 import {
   createUser,
   getHomeContent,
@@ -51,19 +51,7 @@ let login: jest.SpyInstance;
 let signup: jest.SpyInstance;
 let home: jest.SpyInstance;
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else {
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    }
-  });
-});
+beforeAll(rehydrated);
 
 beforeEach(async () => {
   jest.clearAllMocks();

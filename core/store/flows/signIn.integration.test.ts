@@ -7,7 +7,7 @@ import { login } from '@core/backend/client';
 import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { GENERIC_FAILURE_MSG } from '@core/failureMessages';
 import { BANNER_TOTAL_MS } from '@core/noNetworkTiming';
-import { persistor, store } from '@core/store/testStore.testSupport';
+import { rehydrated, store } from '@core/store/testStore.testSupport';
 import { loginUser } from '@core/store/userActions';
 import { startBackend, type Backend } from '@testing/backend/server';
 import { SAMPLE_TRAVELLER } from '@testing/backend/state';
@@ -22,15 +22,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await rehydrated();
 });
 afterAll(() => backend.close());
 afterEach(() => jest.restoreAllMocks());

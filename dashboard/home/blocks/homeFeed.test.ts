@@ -2,7 +2,7 @@
 import { createBackendAPI } from '@core/backend/backendAPI';
 import { makeTestClient } from '@core/backend/testClient.testSupport';
 import { services } from '@core/store/flows/services';
-import { persistor, store } from '@core/store/testStore.testSupport';
+import { rehydrated, store } from '@core/store/testStore.testSupport';
 import { getHomeContent } from '@core/store/userActions';
 import { malformedHomeScreen } from '@testing/backend/data/screens';
 import { startBackend, type Backend } from '@testing/backend/server';
@@ -58,17 +58,7 @@ describe('a home answer with no block to draw', () => {
     });
   }
 
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
-  });
+  beforeAll(rehydrated);
   beforeEach(() => {
     const api = createBackendAPI(makeTestClient(backend.url).client);
     jest.spyOn(services, 'homeScreen').mockImplementation(() => api.screens.home());
