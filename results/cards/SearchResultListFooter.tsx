@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { SimpleButton } from '@design/controls/SimpleButton';
+import { RetryPrompt } from '@design/controls/ScreenRetry';
 import { Colors } from '@design/theme/Colors';
-import { Typography } from '@design/theme/Typography';
 
 /** Where the next page stands: none asked, on its way, or failed. */
 export type NextPageStatus = 'idle' | 'loading' | 'failed';
@@ -30,10 +29,12 @@ export const SearchResultListFooter = memo(function SearchResultListFooter({
   }
   if (status === 'failed') {
     return (
-      <View style={styles.failed} testID="next-page-failed">
-        <Text style={styles.text}>{PAGE_FAILED_MESSAGE}</Text>
-        <SimpleButton title="Try again" onPress={onRetry} buttonStyle={styles.button} />
-      </View>
+      <RetryPrompt
+        message={PAGE_FAILED_MESSAGE}
+        onRetry={onRetry}
+        style={styles.failed}
+        testID="next-page-failed"
+      />
     );
   }
   return null;
@@ -41,7 +42,5 @@ export const SearchResultListFooter = memo(function SearchResultListFooter({
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 24 },
-  failed: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 24 },
-  text: { ...Typography.mobileBodyRegular, color: Colors.grey90, textAlign: 'center' },
-  button: { paddingVertical: 12, paddingHorizontal: 32 },
+  failed: { paddingHorizontal: 24, paddingVertical: 24 },
 });
